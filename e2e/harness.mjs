@@ -1,0 +1,97 @@
+// Shared set-up of the browser journeys: the static export served on a free port, and Debian's Chromium.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const root = join(here, '..');
+export const outDir = join(here, 'output');
+
+export const PHONE = { width: 390, height: 844 };
+
+export function findChromium() {
+  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+/** Why the journeys cannot run here, or null when they can. */
+export function skipReason() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) return 'no web export in dist/ (run npm run build:web)';
+  if (!findChromium()) return 'no Chromium found on PATH or in CHROME_PATH';
+  return null;
+}
+
+/**
+ * Starts the server and the browser once per file. `newPage()` gives a phone-sized page
+ * in a fresh context (own storage), with console errors and page errors collected.
+ */
+export async function startApp() {
+  const server = await startServer({ dir: join(root, 'dist'), port: 0 });
+  const { port } = server.address();
+  const baseURL = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(outDir, { recursive: true });
+  const contexts = [];
+  return {
+    baseURL,
+    browser,
+    async newPage({ reducedMotion = 'reduce', colorScheme = 'light', permissions = [] } = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        hasTouch: false,
+        reducedMotion,
+        colorScheme,
+      });
+      if (permissions.length) await context.grantPermissions(permissions, { origin: baseURL });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      page.errors = errors;
+      return page;
+    },
+    async shot(page, name) {
+      await page.screenshot({ path: join(outDir, `${name}.png`) });
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}
+
+/** Opens the app and waits out the splash screen (3 s) onto the first real screen. */
+export async function openApp(page, baseURL) {
+  await page.goto(baseURL);
+  await page.getByText('Login', { exact: true }).or(page.getByRole('tab', { name: 'Home' })).first().waitFor({ timeout: 10000 });
+}

@@ -1,0 +1,12 @@
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+import { setReducedMotionOverride } from '../src/platform/motion';
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The real store is swapped for a memory one before each test; this only keeps the import loadable.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Page and sheet transitions are instant in tests, as under reduced motion.
+setReducedMotionOverride(true);

@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/AppText';
+import { font } from '../theme/fonts';
+import { black87 } from '../theme/palette';
+
+/** Where the app rests after "exit" on platforms that cannot close an app. */
+export function ClosedScreen({ onOpen }: { onOpen: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={font(18, 600, '#101828')}>Zentavo is closed</Text>
+      <Pressable role="button" onPress={onOpen} style={styles.button}>
+        <Text style={font(14, 600, black87)}>Open again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: '#FFFFFF' },
+  button: { backgroundColor: '#ACDB79', borderRadius: 40, paddingHorizontal: 32, paddingVertical: 15 },
+});

@@ -1,0 +1,62 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { RouteName } from '../navigation/types';
+import { reopenApp, useAppLifecycle } from '../platform/lifecycle';
+import { clearOverlays, OverlayHost } from '../platform/overlays';
+import { setDocumentTitle } from '../platform/documentTitle';
+import { ThemeProvider, useColors, type ColorProvider } from '../theme';
+import { ClosedScreen } from './ClosedScreen';
+import { ErrorBoundary } from './ErrorBoundary';
+import { fontAssets } from './fontAssets';
+
+export const APP_TITLE = 'Frindle Demo';
+
+function Root({ initialRouteName }: { initialRouteName?: RouteName }) {
+  // Subscribed, so a theme change redraws the root too.
+  const colors = useColors();
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const { closed, session } = useAppLifecycle();
+  useEffect(() => setDocumentTitle(APP_TITLE), []);
+  const restart = () => {
+    clearOverlays();
+    reopenApp();
+  };
+  // Fonts are bundled; hold the first screen until they are ready so no text jumps.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.fill, { backgroundColor: colors.isDark ? '#000000' : '#FFFFFF' }]}
+    >
+      <ErrorBoundary onRestart={restart}>
+        {closed ? (
+          <ClosedScreen onOpen={restart} />
+        ) : (
+          <View style={styles.fill}>
+            <AppNavigator key={session} initialRouteName={initialRouteName} />
+            <OverlayHost />
+          </View>
+        )}
+      </ErrorBoundary>
+    </SafeAreaView>
+  );
+}
+
+/** The application root: the theme object above everything, then the one stack. */
+export function MyApp({ provider, initialRouteName }: { provider: ColorProvider; initialRouteName?: RouteName }) {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider provider={provider}>
+        <Root initialRouteName={initialRouteName} />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import { createContext, forwardRef, useContext } from 'react';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+
+import { DEFAULT_FAMILY } from '../theme/fonts';
+
+const base = { fontFamily: DEFAULT_FAMILY };
+const InsideText = createContext(false);
+
+/**
+ * Text in the theme's default family unless a style names another. Nested runs inherit
+ * from their paragraph instead, as styled text spans do.
+ */
+export function Text({ style, ...rest }: TextProps) {
+  const nested = useContext(InsideText);
+  if (nested) return <RNText {...rest} style={style} />;
+  return (
+    <InsideText.Provider value={true}>
+      <RNText {...rest} style={[base, style]} />
+    </InsideText.Provider>
+  );
+}
+
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, ...rest }, ref) {
+  return <RNTextInput ref={ref} {...rest} style={[base, style]} />;
+});

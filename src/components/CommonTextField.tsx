@@ -1,0 +1,82 @@
+import { isValidElement, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { AssetImage } from '../assets/AssetImage';
+import type { AssetPath } from '../assets/registry';
+import { useColors } from '../theme';
+import { font } from '../theme/fonts';
+import { bwlite, hintGrey } from '../theme/palette';
+import { Text, TextInput } from './AppText';
+import { commonText } from './commonText';
+import type { TextHolder } from './textHolder';
+
+export const FOCUSED_OUTLINE = '#2196F3';
+
+export type CommonTextFieldProps = {
+  label: string;
+  hint: string;
+  obscure?: boolean;
+  /** A picture path drawn in #667085, or an element already coloured. */
+  prefixIcon?: AssetPath | ReactElement;
+  textHolder?: TextHolder;
+  /** Keyboard and autofill hints passed to the input. */
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'placeholder'>;
+};
+
+/** A labelled one-line field with the required mark; it validates nothing. */
+export function CommonTextField({ label, hint, obscure = false, prefixIcon, textHolder, inputProps }: CommonTextFieldProps) {
+  const colors = useColors();
+  const [text, setText] = useState(() => textHolder?.value ?? '');
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <View style={styles.labelRow}>
+        <Text style={font(14, 500, bwlite)}>{label}</Text>
+        {commonText()}
+      </View>
+      <View
+        style={[
+          styles.box,
+          focused
+            ? { borderColor: FOCUSED_OUTLINE, borderWidth: 2 }
+            : { borderColor: colors.borderColor, borderWidth: 1.5 },
+        ]}
+      >
+        {prefixIcon !== undefined && (
+          <View style={styles.prefix}>
+            {isValidElement(prefixIcon) ? (
+              prefixIcon
+            ) : (
+              <AssetImage path={prefixIcon as AssetPath} tint={bwlite} width={20} height={20} />
+            )}
+          </View>
+        )}
+        <TextInput
+          {...inputProps}
+          aria-label={label}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={(next) => {
+            if (textHolder) textHolder.value = next;
+            setText(next);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          secureTextEntry={obscure}
+          autoCorrect={obscure ? false : inputProps?.autoCorrect}
+          placeholder={hint}
+          placeholderTextColor={hintGrey}
+          style={[styles.input, { color: colors.mainTextColor }, text === '' ? styles.hintFont : null]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12 },
+  prefix: { marginRight: 8 },
+  input: { flex: 1, paddingVertical: 16, fontSize: 16, outlineWidth: 0, minWidth: 0 },
+  hintFont: font(16, 400),
+});

@@ -1,0 +1,4 @@
+/** On phones the screen reader moves by itself; nothing to remember. */
+export function rememberFocus(): () => void {
+  return () => {};
+}
