@@ -11,9 +11,11 @@ import { startServer } from '../scripts/serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const root = join(here, '..');
-export const outDir = join(here, 'output');
+export const outDir = process.env.SHOTS ? process.env.SHOTS : join(here, 'output');
 
 export const PHONE = { width: 390, height: 844 };
+// DIST points the journeys at another export folder (helpers building side by side).
+export const distDir = process.env.DIST ? process.env.DIST : join(root, 'dist');
 
 export function findChromium() {
   if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
@@ -30,7 +32,7 @@ export function findChromium() {
 
 /** Why the journeys cannot run here, or null when they can. */
 export function skipReason() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) return 'no web export in dist/ (run npm run build:web)';
+  if (!existsSync(join(distDir, 'index.html'))) return `no web export in ${distDir} (run npm run build:web)`;
   if (!findChromium()) return 'no Chromium found on PATH or in CHROME_PATH';
   return null;
 }
@@ -40,7 +42,7 @@ export function skipReason() {
  * in a fresh context (own storage), with console errors and page errors collected.
  */
 export async function startApp() {
-  const server = await startServer({ dir: join(root, 'dist'), port: 0 });
+  const server = await startServer({ dir: distDir, port: 0 });
   const { port } = server.address();
   const baseURL = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({

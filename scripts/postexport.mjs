@@ -3,7 +3,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { CSP_META } from './csp.mjs';
 
-const file = 'dist/index.html';
+const dir = process.argv[2] ?? 'dist';
+const file = `${dir}/index.html`;
 let html = readFileSync(file, 'utf8');
 html = html.replace(/<title>[^<]*<\/title>/, '<title>Frindle Demo</title>');
 if (!html.includes('Content-Security-Policy')) {
@@ -13,4 +14,4 @@ const extraCss =
   '<style id="zentavo-web">*{-webkit-tap-highlight-color:transparent}body{overscroll-behavior:none;background:#FFFFFF}</style>';
 if (!html.includes('zentavo-web')) html = html.replace('</head>', `${extraCss}</head>`);
 writeFileSync(file, html);
-console.log('web export finished: dist/index.html');
+console.log(`web export finished: ${file}`);

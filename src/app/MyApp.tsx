@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator, type AnyRouteTable } from '../navigation/AppNavigator';
 import type { RouteName } from '../navigation/types';
 import { reopenApp, useAppLifecycle } from '../platform/lifecycle';
 import { clearOverlays, OverlayHost } from '../platform/overlays';
@@ -15,7 +15,9 @@ import { fontAssets } from './fontAssets';
 
 export const APP_TITLE = 'Frindle Demo';
 
-function Root({ initialRouteName }: { initialRouteName?: RouteName }) {
+type RootProps = { initialRouteName?: RouteName; routes?: AnyRouteTable };
+
+function Root({ initialRouteName, routes }: RootProps) {
   // Subscribed, so a theme change redraws the root too.
   const colors = useColors();
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -37,7 +39,7 @@ function Root({ initialRouteName }: { initialRouteName?: RouteName }) {
           <ClosedScreen onOpen={restart} />
         ) : (
           <View style={styles.fill}>
-            <AppNavigator key={session} initialRouteName={initialRouteName} />
+            <AppNavigator key={session} initialRouteName={initialRouteName} routes={routes} />
             <OverlayHost />
           </View>
         )}
@@ -47,11 +49,11 @@ function Root({ initialRouteName }: { initialRouteName?: RouteName }) {
 }
 
 /** The application root: the theme object above everything, then the one stack. */
-export function MyApp({ provider, initialRouteName }: { provider: ColorProvider; initialRouteName?: RouteName }) {
+export function MyApp({ provider, ...rest }: RootProps & { provider: ColorProvider }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider provider={provider}>
-        <Root initialRouteName={initialRouteName} />
+        <Root {...rest} />
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -20,7 +20,7 @@ export type CustomAppBarProps = {
 export function CustomAppBar({ onBack, title, showSettings = false, backgroundColor }: CustomAppBarProps) {
   const colors = useColors();
   return (
-    <View style={[styles.bar, { backgroundColor }]}>
+    <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
       <IconButton
         label="Back"
         onPress={onBack}

@@ -18,7 +18,7 @@ export function CustomOutlinedButton({
   const colors = useColors();
   return (
     <Pressable role="button" onPress={onPressed} style={[styles.button, { borderColor: colors.borderColor }]}>
-      {iconPath !== '' && <AssetImage path={iconPath} height={22} />}
+      {iconPath !== '' && <AssetImage path={iconPath} height={22} testID="button-icon" />}
       <Text style={font(14, 600, colors.mainTextColor)}>{label}</Text>
     </Pressable>
   );

@@ -7,14 +7,23 @@ import { navigationRef, resetNavigationSession } from './nav';
 import { routeTable } from './routeTable';
 import { createAppStackNavigator } from './StackNavigator';
 import { attachSystemBack } from './systemBackSource';
-import type { RouteName } from './types';
+import type { RouteKind } from './types';
 
 const Stack = createAppStackNavigator();
 
-const routeNames = Object.keys(routeTable) as RouteName[];
+export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never> }>;
 
-/** The one stack of the app, starting on the given route (the splash screen in the app). */
-export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: RouteName }) {
+/**
+ * The one stack of the app, starting on the given route (the splash screen in the app).
+ * Tests may hand in their own route table.
+ */
+export function AppNavigator({
+  initialRouteName = 'SplashScreen',
+  routes = routeTable as unknown as AnyRouteTable,
+}: {
+  initialRouteName?: string;
+  routes?: AnyRouteTable;
+}) {
   useEffect(() => {
     const detach = attachSystemBack();
     return () => {
@@ -26,12 +35,12 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
   return (
     <BaseNavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName}>
-        {routeNames.map((name) => (
+        {Object.keys(routes).map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={routeTable[name].component as ComponentType<object>}
-            options={{ kind: routeTable[name].kind }}
+            component={routes[name].component as ComponentType<object>}
+            options={{ kind: routes[name].kind }}
           />
         ))}
       </Stack.Navigator>

@@ -1,0 +1,131 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { ColorProvider, ThemeProvider } from '../theme';
+import { CommonTextField } from './CommonTextField';
+import { CustomAppBar } from './CustomAppBar';
+import { CustomOutlinedButton } from './CustomOutlinedButton';
+import { PrimaryButton } from './PrimaryButton';
+import { TabSelector } from './TabSelector';
+import { TransactionList } from './TransactionList';
+import { useTextHolder, type TextHolder } from './textHolder';
+
+jest.mock('../navigation/nav', () => ({ push: jest.fn() }));
+const { push } = jest.requireMock('../navigation/nav') as { push: jest.Mock };
+
+function renderThemed(ui: ReactElement, dark = false) {
+  const provider = new ColorProvider();
+  provider.isDark = dark;
+  return render(<ThemeProvider provider={provider}>{ui}</ThemeProvider>);
+}
+
+describe('CustomAppBar', () => {
+  test('Given no title and no settings, then only the back button shows and the bar stays 56 high', () => {
+    const onBack = jest.fn();
+    renderThemed(<CustomAppBar onBack={onBack} backgroundColor="#F8FBF4" />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ height: 56 });
+  });
+
+  test('Given showSettings, when the settings button is tapped, then the settings screen is pushed', () => {
+    renderThemed(<CustomAppBar onBack={() => {}} title="Notification" showSettings backgroundColor="#F8FBF4" />);
+    expect(screen.getByRole('heading', { name: 'Notification' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(push).toHaveBeenCalledWith('SettingScreen');
+  });
+});
+
+describe('PrimaryButton', () => {
+  test.each([false, true])('Given no text colour (dark %p), then the label is black at 87 %%', (dark) => {
+    renderThemed(<PrimaryButton label="Continue" onPressed={() => {}} backgroundColor="#ACDB79" />, dark);
+    expect(screen.getByText('Continue')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.867)' });
+  });
+
+  test('Given an outline colour, then a 1-wide outline is drawn', () => {
+    renderThemed(<PrimaryButton label="Setup Later" onPressed={() => {}} backgroundColor="#F4F6F9" outlineColor="#EAECF0" />);
+    expect(screen.getByRole('button', { name: 'Setup Later' })).toHaveStyle({ borderWidth: 1, borderColor: '#EAECF0' });
+  });
+});
+
+describe('CustomOutlinedButton', () => {
+  test('Given an empty icon path, then the label shows alone', () => {
+    renderThemed(<CustomOutlinedButton label="Sign up with Google" iconPath="" onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeTruthy();
+    expect(screen.queryByTestId('button-icon', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('TransactionList', () => {
+  const rows = {
+    icons: ['Assets/SVG/income.svg', 'Assets/SVG/expence.svg', 'Assets/SVG/gift.svg'] as const,
+    titles: ['One', 'Two', 'Three'],
+    subtitles: ['a', 'b', 'c'],
+    amounts: ['$1', '$2', '$3'],
+  };
+
+  test('Given fewer notes than rows, then only the first rows carry the green line', () => {
+    renderThemed(<TransactionList {...rows} notes={['done']} />);
+    expect(screen.getAllByText('done')).toHaveLength(1);
+    expect(screen.getByText('done')).toHaveStyle({ color: '#12B76A' });
+    expect(screen.getByText('$3')).toBeTruthy();
+  });
+
+  test('Given no titles, then nothing is drawn', () => {
+    const { toJSON } = renderThemed(
+      <View testID="host">
+        <TransactionList icons={[]} titles={[]} subtitles={[]} amounts={[]} />
+      </View>,
+    );
+    expect((toJSON() as { children: unknown }).children).toBeNull();
+  });
+});
+
+describe('TabSelector', () => {
+  test.each([
+    [0, ['Notification']],
+    [2, ['Promotion']],
+    [5, []],
+    [-1, []],
+  ])('Given selectedIndex %p, then the selected tabs are %j', (index, selected) => {
+    renderThemed(<TabSelector selectedIndex={index} labels={['Notification', 'News', 'Promotion']} onSelect={() => {}} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(selected.length);
+    for (const name of selected) expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();
+  });
+
+  test('Given a tap on a tab, then the owner is told its index and the selection stays until redrawn', () => {
+    const onSelect = jest.fn();
+    renderThemed(<TabSelector selectedIndex={0} labels={['A', 'B']} onSelect={onSelect} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'B' }));
+    expect(onSelect).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('tab', { name: 'A', selected: true })).toBeTruthy();
+  });
+});
+
+describe('CommonTextField', () => {
+  function Holder({ expose, obscure }: { expose: (h: TextHolder) => void; obscure?: boolean }) {
+    const holder = useTextHolder('prefilled');
+    expose(holder);
+    return <CommonTextField label="Password" hint="" obscure={obscure} textHolder={holder} />;
+  }
+
+  test('Given a text holder, then the field starts from it and typing writes back to it', () => {
+    let holder: TextHolder = { value: '' };
+    renderThemed(<Holder expose={(h) => (holder = h)} />);
+    const input = screen.getByLabelText('Password');
+    expect(input.props.value).toBe('prefilled');
+    fireEvent.changeText(input, 'typed');
+    expect(holder.value).toBe('typed');
+  });
+
+  test('Given obscure, then the input hides its characters and turns off auto-correction', () => {
+    renderThemed(<Holder expose={() => {}} obscure />);
+    const input = screen.getByLabelText('Password');
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(input.props.autoCorrect).toBe(false);
+  });
+});
