@@ -2,7 +2,9 @@
 const directives = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  // The one hash is that of an empty <style> element: react-native-web creates it empty and fills
+  // it through the CSSOM, which the policy does not govern.
+  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "connect-src 'self'",

@@ -24,8 +24,8 @@ const assets = [
   { path: 'Assets/SVG/apple.svg', kind: 'svg', src: 'apple.svg' },
   { path: 'Assets/SVG/backbtn.svg', kind: 'svg', src: 'chevron-right.svg' },
   { path: 'Assets/SVG/banktransfer.svg', kind: 'svg', src: 'bank.svg' },
-  { path: 'Assets/SVG/card.svg', kind: 'svg', src: 'tab-cards-on.svg' },
-  { path: 'Assets/SVG/cards_normal.svg', kind: 'svg', src: 'tab-cards-off.svg' },
+  { path: 'Assets/SVG/card.svg', kind: 'svg', src: 'tab-cards-off.svg' },
+  { path: 'Assets/SVG/cards_normal.svg', kind: 'svg', src: 'tab-cards-on.svg' },
   { path: 'Assets/SVG/chart.svg', kind: 'svg', src: 'tab-chart-off.svg' },
   { path: 'Assets/SVG/chart_normal.svg', kind: 'svg', src: 'tab-chart-on.svg' },
   { path: 'Assets/SVG/debitcard.svg', kind: 'svg', src: 'debit-card.svg' },
@@ -81,8 +81,20 @@ const assets = [
   { path: 'Assets/icons/merchant.svg', kind: 'svg', src: 'merchant.svg' },
   { path: 'Assets/icons/more.svg', kind: 'svg', src: 'more.svg' },
   { path: 'Assets/icons/notification.svg', kind: 'svg', src: 'bell.svg' },
-  { path: 'Assets/icons/ownqr.png', kind: 'qr', text: 'zentavo://pay?name=Mara%20Quintell&account=03240127809389822', w: 300, h: 300 },
-  { path: 'Assets/icons/qr.png', kind: 'qr', text: 'zentavo://pay?merchant=Harbor%20Coffee&id=M-20417', w: 260, h: 260 },
+  {
+    path: 'Assets/icons/ownqr.png',
+    kind: 'qr',
+    text: 'zentavo://pay?name=Mara%20Quintell&account=03240127809389822',
+    w: 300,
+    h: 300,
+  },
+  {
+    path: 'Assets/icons/qr.png',
+    kind: 'qr',
+    text: 'zentavo://pay?merchant=Harbor%20Coffee&id=M-20417',
+    w: 260,
+    h: 260,
+  },
   { path: 'Assets/icons/qrr.svg', kind: 'svg', src: 'qr-small.svg' },
   { path: 'Assets/icons/rightside.png', kind: 'png', src: 'chevron-glyph.svg', w: 24, h: 24 },
   { path: 'Assets/icons/roundicon.svg', kind: 'svg', src: 'round-back.svg' },
@@ -96,11 +108,11 @@ const assets = [
   { path: 'Assets/image/blur1.png', kind: 'png', src: 'fade:#669F2A', w: 430, h: 280 },
   { path: 'Assets/image/blur2.png', kind: 'png', src: 'fade:#107569', w: 430, h: 280 },
   { path: 'Assets/image/blur3.png', kind: 'png', src: 'fade:#6927DA', w: 430, h: 280 },
-  { path: 'Assets/image/p1.png', kind: 'png', src: 'avatar:p1', w: 48, h: 48 },
-  { path: 'Assets/image/p2.png', kind: 'png', src: 'avatar:p2', w: 48, h: 48 },
-  { path: 'Assets/image/p3.png', kind: 'png', src: 'avatar:p3', w: 48, h: 48 },
-  { path: 'Assets/image/p4.png', kind: 'png', src: 'avatar:p4', w: 48, h: 48 },
-  { path: 'Assets/image/p5.png', kind: 'png', src: 'avatar:p5', w: 48, h: 48 },
+  { path: 'Assets/image/p1.png', kind: 'png', src: 'avatar:p1', w: 50, h: 50 },
+  { path: 'Assets/image/p2.png', kind: 'png', src: 'avatar:p2', w: 50, h: 50 },
+  { path: 'Assets/image/p3.png', kind: 'png', src: 'avatar:p3', w: 50, h: 50 },
+  { path: 'Assets/image/p4.png', kind: 'png', src: 'avatar:p4', w: 50, h: 50 },
+  { path: 'Assets/image/p5.png', kind: 'png', src: 'avatar:p5', w: 50, h: 50 },
   { path: 'Assets/image/php.png', kind: 'png', src: 'avatar:php', w: 65, h: 65 },
   { path: 'Assets/image/scandemo.png', kind: 'png', src: 'scan-demo.svg', w: 400, h: 450 },
 
@@ -157,9 +169,11 @@ function svgSize(svg) {
 
 // Text in the raster art uses the bundled Inter files, never system fonts, so every machine draws the same.
 const interDir = path.join(root, 'node_modules/@expo-google-fonts/inter');
-const fontFiles = ['500Medium/Inter_500Medium.ttf', '600SemiBold/Inter_600SemiBold.ttf', '700Bold/Inter_700Bold.ttf'].map(
-  (f) => path.join(interDir, f),
-);
+const fontFiles = [
+  '500Medium/Inter_500Medium.ttf',
+  '600SemiBold/Inter_600SemiBold.ttf',
+  '700Bold/Inter_700Bold.ttf',
+].map((f) => path.join(interDir, f));
 
 function render(svg, pxW, pxH) {
   const r = new Resvg(svg, {
@@ -176,8 +190,8 @@ function render(svg, pxW, pxH) {
 async function rasterSvg(entry) {
   const { src, w, h } = entry;
   if (src.startsWith('avatar:') || src.startsWith('fade:')) {
-    const mod = await import('./art/raster/procedural.mjs').catch(() => null);
-    if (mod) return mod.build(src, w, h);
+    const { build } = await import('./art/raster/procedural.mjs');
+    return build(src, w, h);
   } else {
     const s = readArt('raster', src);
     if (s) return s;
@@ -207,8 +221,7 @@ async function buildOne(entry, built) {
   }
   const svg = await rasterSvg(entry);
   const image = render(svg, entry.w * DENSITY, entry.h * DENSITY);
-  const bytes =
-    entry.kind === 'jpg' ? encodeJpeg(image.pixels, image.width, image.height, 86) : image.asPng();
+  const bytes = entry.kind === 'jpg' ? encodeJpeg(image.pixels, image.width, image.height, 86) : image.asPng();
   return { kind: 'raster', width: entry.w, height: entry.h, bytes };
 }
 
@@ -227,7 +240,12 @@ function registrySource(built) {
         : `{ kind: 'raster', source: a${i}, width: ${b.width}, height: ${b.height} }`;
     lines.push(`  '${a.path}': ${body},`);
   });
-  lines.push('} as const satisfies Record<string, AssetEntry>;', '', 'export type AssetPath = keyof typeof assetRegistry;', '');
+  lines.push(
+    '} as const satisfies Record<string, AssetEntry>;',
+    '',
+    'export type AssetPath = keyof typeof assetRegistry;',
+    '',
+  );
   return lines.join('\n');
 }
 

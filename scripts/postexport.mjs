@@ -1,5 +1,5 @@
 // Finishes the web export: title, the CSP as a meta tag, and no inline styles the policy would block.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync, readFileSync } from 'node:fs';
 
 import { CSP_META } from './csp.mjs';
 
@@ -7,11 +7,20 @@ const dir = process.argv[2] ?? 'dist';
 const file = `${dir}/index.html`;
 let html = readFileSync(file, 'utf8');
 html = html.replace(/<title>[^<]*<\/title>/, '<title>Frindle Demo</title>');
+
+// Inline <style> blocks would need 'unsafe-inline'; they move to a file of our own origin.
+const inline = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+html = html.replace(/\s*<style[^>]*>[\s\S]*?<\/style>/g, '');
+const css = [
+  ...inline,
+  '*{-webkit-tap-highlight-color:transparent}',
+  'html,body{height:100%}body{overflow:hidden;overscroll-behavior:none;background:#FFFFFF}',
+  '#root{display:flex;height:100%;flex:1}',
+].join('\n');
+writeFileSync(`${dir}/app.css`, css);
+if (!html.includes('href="/app.css"')) html = html.replace('</head>', '<link rel="stylesheet" href="/app.css"></head>');
 if (!html.includes('Content-Security-Policy')) {
   html = html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${CSP_META}">`);
 }
-const extraCss =
-  '<style id="zentavo-web">*{-webkit-tap-highlight-color:transparent}body{overscroll-behavior:none;background:#FFFFFF}</style>';
-if (!html.includes('zentavo-web')) html = html.replace('</head>', `${extraCss}</head>`);
 writeFileSync(file, html);
 console.log(`web export finished: ${file}`);

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { ThemeProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
-import { fontAssets } from './fontAssets';
+import { useAppFonts } from './useAppFonts';
 
 export const APP_TITLE = 'Frindle Demo';
 
@@ -20,7 +19,7 @@ type RootProps = { initialRouteName?: RouteName; routes?: AnyRouteTable };
 function Root({ initialRouteName, routes }: RootProps) {
   // Subscribed, so a theme change redraws the root too.
   const colors = useColors();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useAppFonts();
   const { closed, session } = useAppLifecycle();
   useEffect(() => setDocumentTitle(APP_TITLE), []);
   const restart = () => {
@@ -28,7 +27,7 @@ function Root({ initialRouteName, routes }: RootProps) {
     reopenApp();
   };
   // Fonts are bundled; hold the first screen until they are ready so no text jumps.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaView
       edges={['left', 'right', 'bottom']}

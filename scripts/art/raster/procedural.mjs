@@ -17,12 +17,21 @@ const people = {
 function hair(p) {
   switch (p.style) {
     case 'short':
-      return { back: '', front: `<path d="M32 44c-2-16 8-27 19-27 12 0 20 9 18 25-4-8-10-12-18-12-8 0-15 5-19 14Z" fill="${p.hair}"/>` };
+      return {
+        back: '',
+        front: `<path d="M32 44c-2-16 8-27 19-27 12 0 20 9 18 25-4-8-10-12-18-12-8 0-15 5-19 14Z" fill="${p.hair}"/>`,
+      };
     case 'curly':
       return {
         back: '',
         front: `<g fill="${p.hair}">${[
-          [34, 36], [40, 28], [49, 24], [58, 26], [65, 33], [68, 42], [31, 45],
+          [34, 36],
+          [40, 28],
+          [49, 24],
+          [58, 26],
+          [65, 33],
+          [68, 42],
+          [31, 45],
         ]
           .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8"/>`)
           .join('')}</g>`,
