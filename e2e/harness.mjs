@@ -1,7 +1,6 @@
 // Shared set-up of the browser journeys: the static export served on a free port, and Debian's Chromium.
-import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
