@@ -1,0 +1,142 @@
+// Random-action robustness run: `npm run monkey -- --seed N --actions K [--seeds a,b,c]`.
+// Taps, types, Backs, barrier taps and the odd reload; fails on any error, a blank screen or a hung page.
+import { startApp, openApp, skipReason } from './harness.mjs';
+
+function arg(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same run. */
+export function rng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const SAMPLES = ['', '0', '42', '12/28', 'abc', 'Mara Quintell', '😀💸', '+62 812', '.'.repeat(3), 'x'.repeat(400)];
+
+// Marks what a user can reach now: visible, enabled, not hidden from assistive technology.
+function collectTargets() {
+  const reachable = (el) => {
+    if (el.closest('[aria-hidden="true"]')) return false;
+    if (el.getAttribute('aria-disabled') === 'true') return false;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    if (r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+  };
+  document.querySelectorAll('[data-monkey]').forEach((el) => el.removeAttribute('data-monkey'));
+  const controls = [
+    ...document.querySelectorAll('[role="button"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="menuitem"],[role="option"],button,a'),
+  ].filter(reachable);
+  const inputs = [...document.querySelectorAll('input,textarea')].filter(reachable);
+  controls.forEach((el, i) => el.setAttribute('data-monkey', `c${i}`));
+  inputs.forEach((el, i) => el.setAttribute('data-monkey', `i${i}`));
+  const barrier = [...document.querySelectorAll('[data-testid="sheet-barrier"]')].pop();
+  return { controls: controls.length, inputs: inputs.length, barrier: !!barrier };
+}
+
+export async function runMonkey({ seed, actions, app, log = () => {} }) {
+  const random = rng(seed);
+  const pick = (n) => Math.floor(random() * n);
+  const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const steps = [];
+  const fail = (why) => {
+    const err = new Error(`monkey seed ${seed} failed at step ${steps.length}: ${why}\nlast steps:\n  ${steps.slice(-20).join('\n  ')}`);
+    err.steps = steps;
+    throw err;
+  };
+  await openApp(page, app.baseURL);
+  for (let n = 0; n < actions; n += 1) {
+    const alive = await Promise.race([
+      page.evaluate(collectTargets),
+      new Promise((r) => setTimeout(() => r(null), 2000)),
+    ]);
+    if (!alive) fail('the page stopped responding for more than 2 s');
+    const closed = await page.getByText('Zentavo is closed').isVisible().catch(() => false);
+    const roll = random();
+    let step;
+    if (closed) {
+      step = 'tap "Open again"';
+      await page.getByRole('button', { name: 'Open again' }).click();
+    } else if (roll < 0.62 && alive.controls > 0) {
+      const i = pick(alive.controls);
+      const el = page.locator(`[data-monkey="c${i}"]`);
+      const name = ((await el.getAttribute('aria-label').catch(() => null)) ?? (await el.innerText().catch(() => '')))
+        .slice(0, 40)
+        .replace(/\s+/g, ' ');
+      step = `tap ${i} "${name}"`;
+      await el.click({ timeout: 1500, force: true }).catch(() => {});
+    } else if (roll < 0.77 && alive.inputs > 0) {
+      const i = pick(alive.inputs);
+      const text = SAMPLES[pick(SAMPLES.length)];
+      step = `type into ${i}: ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? `… (${text.length})` : ''}`;
+      await page.locator(`[data-monkey="i${i}"]`).fill(text, { timeout: 1500 }).catch(() => {});
+    } else if (roll < 0.9) {
+      step = 'browser Back';
+      await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => {});
+    } else if (roll < 0.985 && alive.barrier) {
+      step = 'tap the sheet barrier';
+      await page.mouse.click(195, 20);
+    } else if (roll < 0.985) {
+      step = 'wait';
+      await page.waitForTimeout(250);
+    } else {
+      step = 'reload';
+      await page.reload();
+      await openApp(page, app.baseURL).catch(() => {});
+    }
+    steps.push(step);
+    log(step);
+    // Let transitions, 200 ms chains and timers run before judging the screen.
+    await page.waitForTimeout(60 + pick(240));
+    if (page.errors.length) fail(page.errors[0]);
+    const text = await page.evaluate(() => document.body.innerText.trim().length);
+    if (text === 0) {
+      await page.waitForTimeout(3500);
+      const again = await page.evaluate(() => document.body.innerText.trim().length);
+      if (again === 0) fail('blank screen: no visible text');
+    }
+  }
+  await page.context().close();
+  return steps.length;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const reason = skipReason();
+  if (reason) {
+    console.log(`Monkey run skipped: ${reason}.`);
+    process.exit(process.env.CI === 'true' ? 1 : 0);
+  }
+  const actions = Number(arg('actions', 300));
+  const seeds = arg('seeds', null)?.split(',').map(Number) ?? [Number(arg('seed', 1))];
+  const app = await startApp();
+  let failed = 0;
+  const started = Date.now();
+  // Seeds run side by side, each in its own browser context (own storage, own history).
+  await Promise.all(
+    seeds.map(async (seed) => {
+      const t0 = Date.now();
+      try {
+        await runMonkey({ seed, actions, app });
+        console.log(`ok seed ${seed}: ${actions} actions in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+      } catch (e) {
+        failed += 1;
+        console.log(`not ok ${e.message}`);
+      }
+    }),
+  );
+  await app.close();
+  console.log(`${seeds.length - failed} passed, ${failed} failed`);
+  console.log(`monkey: ${seeds.length} seeds × ${actions} actions in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  process.exit(failed ? 1 : 0);
+}
