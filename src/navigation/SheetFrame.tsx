@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
+    // A solid style makes the zero width hold: Chrome draws an "auto" ring at any width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   scroll: { flexGrow: 0 },

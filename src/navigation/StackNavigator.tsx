@@ -89,6 +89,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
           return (
             <RouteKeyContext.Provider key={route.key} value={route.key}>
               <View
+                testID={`route-${route.name}`}
                 style={[styles.fill, hidden && styles.hidden]}
                 pointerEvents={beneath ? 'none' : 'auto'}
                 aria-hidden={beneath}

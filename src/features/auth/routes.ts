@@ -1,5 +1,12 @@
-import { placeholderPage } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { BiomatricScanScreen } from './BiomatricScanScreen';
+import { BiomatricScreen } from './BiomatricScreen';
+import { ForgotPass } from './ForgotPass';
+import { LoginScreen } from './LoginScreen';
+import { NewPass } from './NewPass';
+import { OtpScreen } from './OtpScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { RegisterVerifyScreen } from './RegisterVerifyScreen';
 
 export type AuthParams = {
   LoginScreen: undefined;
@@ -13,12 +20,12 @@ export type AuthParams = {
 };
 
 export const authRoutes: RouteDefs<AuthParams> = {
-  LoginScreen: { kind: 'page', component: placeholderPage('LoginScreen') },
-  RegisterScreen: { kind: 'page', component: placeholderPage('RegisterScreen') },
-  RegisterVerifyScreen: { kind: 'page', component: placeholderPage('RegisterVerifyScreen') },
-  BiomatricScreen: { kind: 'page', component: placeholderPage('BiomatricScreen') },
-  BiomatricScanScreen: { kind: 'page', component: placeholderPage('BiomatricScanScreen') },
-  ForgotPass: { kind: 'page', component: placeholderPage('ForgotPass') },
-  OtpScreen: { kind: 'page', component: placeholderPage('OtpScreen') },
-  NewPass: { kind: 'page', component: placeholderPage('NewPass') },
+  LoginScreen: { kind: 'page', component: LoginScreen },
+  RegisterScreen: { kind: 'page', component: RegisterScreen },
+  RegisterVerifyScreen: { kind: 'page', component: RegisterVerifyScreen },
+  BiomatricScreen: { kind: 'page', component: BiomatricScreen },
+  BiomatricScanScreen: { kind: 'page', component: BiomatricScanScreen },
+  ForgotPass: { kind: 'page', component: ForgotPass },
+  OtpScreen: { kind: 'page', component: OtpScreen },
+  NewPass: { kind: 'page', component: NewPass },
 };

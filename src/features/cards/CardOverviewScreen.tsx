@@ -1,19 +1,91 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
+import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
+import { useBackHandler } from '../../navigation/back';
+import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
+import { black, blackclr } from '../../theme/palette';
+import { PlusIcon } from './icons';
 
-/** Placeholder tab until this tab is built. */
+const balanceText = '💰Balance: $5,043.23';
+const addCardGreen = '#B2E57D';
+
+/** The cards tab: the user's cards as one picture, the balance, and "Add card". */
 export function CardOverviewScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { width: W, height: H } = useWindowDimensions();
+
+  // Back on this tab never leaves the app: a fresh shell on Home takes its place.
+  useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottombar' }));
+
   return (
-    <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <Text style={font(20, 600, colors.mainTextColor)}>CardOverviewScreen</Text>
+    <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
+      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.getBackgroundColor }]}>
+        <View style={styles.barRow}>
+          <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
+            Cards
+          </Text>
+          <Pressable role="button" onPress={() => push('AddCardScreen')} style={styles.addChip}>
+            <PlusIcon size={16} color={black} />
+            <Text style={font(14, 600, blackclr)}>Add card</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={{ height: 0.05 * H }} />
+        <View style={{ width: W, height: 0.8 * H }}>
+          <View style={[styles.layer, { top: 0, height: 0.5 * H }]}>
+            <AssetImage path="Assets/banklogo/Cradit card.png" width={0.77 * W} height={0.45 * H} fit="contain" />
+          </View>
+          <View style={[styles.layer, { top: 0, height: 0.8 * H - 0.12 * H }]}>
+            <AssetImage path="Assets/banklogo/Card.png" width={W} height={0.6 * H} fit="contain" />
+          </View>
+          <View style={[styles.balanceChip, { backgroundColor: colors.balanceColor, left: (W - 180) / 2 }]}>
+            <Text style={font(14, 500, colors.balancetxtColor)}>{balanceText}</Text>
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  bar: {
+    // The default top-bar elevation of the earlier design generation.
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    zIndex: 1,
+  },
+  barRow: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  addChip: {
+    width: 118,
+    height: 38,
+    borderRadius: 40,
+    backgroundColor: addCardGreen,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  balanceChip: {
+    position: 'absolute',
+    bottom: 75,
+    width: 180,
+    height: 35,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

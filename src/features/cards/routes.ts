@@ -1,5 +1,7 @@
-import { placeholderPage, placeholderSheet } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { AddCardScreen } from './AddCardScreen';
+import { CardDetailsScan } from './CardDetailsScan';
+import { ScanCompletedScreen, ScanResultSheet } from './ScanCompletedScreen';
 
 export type CardsParams = {
   AddCardScreen: undefined;
@@ -9,8 +11,8 @@ export type CardsParams = {
 };
 
 export const cardsRoutes: RouteDefs<CardsParams> = {
-  AddCardScreen: { kind: 'page', component: placeholderPage('AddCardScreen') },
-  CardDetailsScan: { kind: 'page', component: placeholderPage('CardDetailsScan') },
-  ScanCompletedScreen: { kind: 'page', component: placeholderPage('ScanCompletedScreen') },
-  ScanResultSheet: { kind: 'sheet', component: placeholderSheet('ScanResultSheet') },
+  AddCardScreen: { kind: 'page', component: AddCardScreen },
+  CardDetailsScan: { kind: 'page', component: CardDetailsScan },
+  ScanCompletedScreen: { kind: 'page', component: ScanCompletedScreen },
+  ScanResultSheet: { kind: 'sheet', component: ScanResultSheet },
 };

@@ -1,10 +1,10 @@
-import { placeholderPage } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { NotificationScreen } from './NotificationScreen';
 
 export type NotificationsParams = {
   NotificationScreen: undefined;
 };
 
 export const notificationsRoutes: RouteDefs<NotificationsParams> = {
-  NotificationScreen: { kind: 'page', component: placeholderPage('NotificationScreen') },
+  NotificationScreen: { kind: 'page', component: NotificationScreen },
 };

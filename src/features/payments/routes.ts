@@ -1,5 +1,6 @@
-import { placeholderSheet } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { AmountSheet } from './AmountSheet';
+import { ConfirmSheet, ReceiptSheet } from './PaymentSheet';
 
 export type PaymentsParams = {
   AmountSheet: { copy: 'send' | 'transfer' | 'card' | 'bank' };
@@ -8,7 +9,7 @@ export type PaymentsParams = {
 };
 
 export const paymentsRoutes: RouteDefs<PaymentsParams> = {
-  AmountSheet: { kind: 'sheet', component: placeholderSheet('AmountSheet') },
-  ConfirmSheet: { kind: 'sheet', component: placeholderSheet('ConfirmSheet') },
-  ReceiptSheet: { kind: 'sheet', component: placeholderSheet('ReceiptSheet') },
+  AmountSheet: { kind: 'sheet', component: AmountSheet },
+  ConfirmSheet: { kind: 'sheet', component: ConfirmSheet },
+  ReceiptSheet: { kind: 'sheet', component: ReceiptSheet },
 };

@@ -1,5 +1,7 @@
-import { placeholderPage } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { MyAccountScreen } from './MyAccountScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { SettingScreen } from './SettingScreen';
 
 export type ProfileParams = {
   ProfileScreen: undefined;
@@ -8,7 +10,7 @@ export type ProfileParams = {
 };
 
 export const profileRoutes: RouteDefs<ProfileParams> = {
-  ProfileScreen: { kind: 'page', component: placeholderPage('ProfileScreen') },
-  MyAccountScreen: { kind: 'page', component: placeholderPage('MyAccountScreen') },
-  SettingScreen: { kind: 'page', component: placeholderPage('SettingScreen') },
+  ProfileScreen: { kind: 'page', component: ProfileScreen },
+  MyAccountScreen: { kind: 'page', component: MyAccountScreen },
+  SettingScreen: { kind: 'page', component: SettingScreen },
 };

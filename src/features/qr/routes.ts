@@ -1,5 +1,6 @@
-import { placeholderPage } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { MyQrScreen } from './MyQrScreen';
+import { QrScanScreen } from './QrScanScreen';
 
 export type QrParams = {
   MyQrScreen: undefined;
@@ -7,6 +8,6 @@ export type QrParams = {
 };
 
 export const qrRoutes: RouteDefs<QrParams> = {
-  MyQrScreen: { kind: 'page', component: placeholderPage('MyQrScreen') },
-  QrScanScreen: { kind: 'page', component: placeholderPage('QrScanScreen') },
+  MyQrScreen: { kind: 'page', component: MyQrScreen },
+  QrScanScreen: { kind: 'page', component: QrScanScreen },
 };

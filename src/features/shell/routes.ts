@@ -1,5 +1,6 @@
-import { placeholderPage, placeholderSheet } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { BottomBar } from './BottomBar';
+import { WelcomeSheet } from './WelcomeSheet';
 
 export type ShellParams = {
   BottomBar: { initialIndex?: number; variant?: 'bottomBar' | 'bottombar' } | undefined;
@@ -7,6 +8,6 @@ export type ShellParams = {
 };
 
 export const shellRoutes: RouteDefs<ShellParams> = {
-  BottomBar: { kind: 'page', component: placeholderPage('BottomBar') },
-  WelcomeSheet: { kind: 'sheet', component: placeholderSheet('WelcomeSheet') },
+  BottomBar: { kind: 'page', component: BottomBar },
+  WelcomeSheet: { kind: 'sheet', component: WelcomeSheet },
 };

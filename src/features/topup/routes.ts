@@ -1,5 +1,9 @@
-import { placeholderPage, placeholderSheet } from '../../navigation/Placeholder';
 import type { RouteDefs } from '../../navigation/types';
+import { BankTopupScreen } from './BankTopupScreen';
+import { BankVerifyScreen } from './BankVerifyScreen';
+import { CardSheet } from './CardSheet';
+import { CardTopupScreen } from './CardTopupScreen';
+import { MethodSheet } from './MethodSheet';
 
 export type TopupParams = {
   methodBottomsheet: undefined;
@@ -10,9 +14,9 @@ export type TopupParams = {
 };
 
 export const topupRoutes: RouteDefs<TopupParams> = {
-  methodBottomsheet: { kind: 'sheet', component: placeholderSheet('methodBottomsheet') },
-  cardBottomsheet: { kind: 'sheet', component: placeholderSheet('cardBottomsheet') },
-  CardTopupScreen: { kind: 'page', component: placeholderPage('CardTopupScreen') },
-  BankTopupScreen: { kind: 'page', component: placeholderPage('BankTopupScreen') },
-  BankVerifyScreen: { kind: 'page', component: placeholderPage('BankVerifyScreen') },
+  methodBottomsheet: { kind: 'sheet', component: MethodSheet },
+  cardBottomsheet: { kind: 'sheet', component: CardSheet },
+  CardTopupScreen: { kind: 'page', component: CardTopupScreen },
+  BankTopupScreen: { kind: 'page', component: BankTopupScreen },
+  BankVerifyScreen: { kind: 'page', component: BankVerifyScreen },
 };

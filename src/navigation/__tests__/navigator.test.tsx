@@ -5,7 +5,7 @@ import { exitApp } from '../../platform/exit';
 import { ColorProvider } from '../../theme';
 import { systemBack } from '../back';
 import { nav, openSheet, popThenOpen, stackNames } from '../nav';
-import { handled, testRoutes } from './testRoutes';
+import { handled, testRoutes } from '../../test/navigationFixture';
 
 jest.useFakeTimers();
 

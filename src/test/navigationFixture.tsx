@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import { useColors, useOpeningColors } from '../../theme';
-import type { AnyRouteTable } from '../AppNavigator';
-import { useBackHandler } from '../back';
-import { nav } from '../nav';
-import { SheetFrame } from '../SheetFrame';
+import { Text } from '../components/AppText';
+import { useColors, useOpeningColors } from '../theme';
+import type { AnyRouteTable } from '../navigation/AppNavigator';
+import { useBackHandler } from '../navigation/back';
+import { nav } from '../navigation/nav';
+import { SheetFrame } from '../navigation/SheetFrame';
 
 /* A tiny app of test pages and sheets, to drive the real navigator. */
 type Nav = { push(n: string): void; replace(n: string): void; openSheet(n: string): Promise<void> };

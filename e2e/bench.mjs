@@ -1,0 +1,191 @@
+// Performance benchmark: `npm run bench` (full) or `npm run bench -- --quick` (the short form in npm test).
+// Every latency is from the pointerdown of a real click to the first frame painted after the DOM changed.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { distDir, openApp, skipReason, startApp } from './harness.mjs';
+
+const quick = process.argv.includes('--quick');
+const RUNS = quick ? 3 : 5;
+const TAPS = quick ? 30 : 100;
+const ROUNDS = quick ? 5 : 50;
+
+const pct = (values, p) => {
+  const s = [...values].sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+};
+const median = (v) => pct(v, 50);
+const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
+
+// In the page: time from the last pointerdown to the frame painted after the first DOM change that followed.
+function installProbe() {
+  window.__lat = [];
+  let start = null;
+  document.addEventListener('pointerdown', () => (start = performance.now()), true);
+  new MutationObserver(() => {
+    if (start === null) return;
+    const s = start;
+    start = null;
+    requestAnimationFrame(() => setTimeout(() => window.__lat.push(performance.now() - s), 0));
+  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+async function takeLatencies(page) {
+  await page.waitForTimeout(50);
+  return page.evaluate(() => window.__lat.splice(0));
+}
+
+async function signIn(page, baseURL) {
+  await openApp(page, baseURL);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const start = page.getByRole('button', { name: 'Get started!' });
+  await start.waitFor({ timeout: 5000 });
+  await start.click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+async function openSendSheet(page) {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete' }).waitFor();
+}
+
+async function keyTaps(page, n) {
+  const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete'];
+  await page.evaluate(() => window.__lat.splice(0));
+  for (let i = 0; i < n; i += 1) {
+    const key = keys[i % keys.length];
+    await page.getByRole('button', { name: key, exact: true }).click();
+  }
+  return takeLatencies(page);
+}
+
+async function coldStart(app) {
+  const fcp = [];
+  const interactive = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const page = await app.newPage();
+    const t0 = Date.now();
+    await page.goto(app.baseURL);
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 10000 });
+    interactive.push(Date.now() - t0 - 3000);
+    fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
+    await page.context().close();
+  }
+  return { fcp, interactive };
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function transferRound(page) {
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await page.getByRole('button', { name: /Tessa Morrow/ }).first().click();
+  await page.getByRole('button', { name: 'Delete' }).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Send Money' }).click();
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+}
+
+async function main() {
+  const reason = skipReason();
+  if (reason) {
+    console.log(`Benchmark skipped: ${reason}.`);
+    process.exit(process.env.CI === 'true' ? 1 : 0);
+  }
+  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const main = readdirSync(jsDir).find((n) => n.endsWith('.js'));
+  const raw = readFileSync(join(jsDir, main));
+  const gzip = gzipSync(raw, { level: 9 }).length;
+
+  const app = await startApp();
+  const rows = [];
+  const cold = await coldStart(app);
+
+  const page = await app.newPage();
+  await page.addInitScript(installProbe);
+  await signIn(page, app.baseURL);
+  const cdp = await page.context().newCDPSession(page);
+
+  // Key taps on the amount sheet.
+  await openSendSheet(page);
+  const keys = await keyTaps(page, TAPS);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // Tab switches.
+  const tabs = [];
+  for (let i = 0; i < (quick ? 8 : 20); i += 1) {
+    await page.evaluate(() => window.__lat.splice(0));
+    await page.getByRole('tab', { name: ['Statistic', 'Cards', 'Profile', 'Home'][i % 4] }).click();
+    tabs.push(...(await takeLatencies(page)));
+  }
+
+  // Sheet opening: tap to the sheet's first frame.
+  const sheets = [];
+  for (let i = 0; i < (quick ? 5 : 20); i += 1) {
+    await page.evaluate(() => window.__lat.splice(0));
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    sheets.push(...(await takeLatencies(page)));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForTimeout(30);
+  }
+
+  // Dark mode with five screens on the stack: shell, notifications, settings, login... built by real taps.
+  const dark = [];
+  await page.getByRole('button', { name: 'Notifications' }).first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const depth = await page.evaluate(() => document.querySelectorAll('[data-testid^="route-"]').length);
+  for (let i = 0; i < (quick ? 6 : 20); i += 1) {
+    await page.evaluate(() => window.__lat.splice(0));
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
+    dark.push(...(await takeLatencies(page)));
+  }
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // Growth over transfer round trips, each ending in a new shell pushed on top.
+  const heaps = [];
+  let firstRound = [];
+  let lastRound = [];
+  for (let r = 1; r <= ROUNDS; r += 1) {
+    await transferRound(page);
+    if (r === 1 || r === ROUNDS) {
+      await openSendSheet(page);
+      const taps = await keyTaps(page, 20);
+      if (r === 1) firstRound = taps;
+      else lastRound = taps;
+      await page.getByRole('button', { name: 'Back' }).first().click();
+    }
+    heaps.push(await heapUsed(cdp));
+  }
+  await app.close();
+
+  const growth = heaps.length > 1 ? (heaps.at(-1) - heaps[0]) / (heaps.length - 1) / 1e6 : NaN;
+  const ratio = pct(lastRound, 95) / pct(firstRound, 95);
+  rows.push(['main JS, raw', `${f(raw.length / 1024)} KB`, '', '']);
+  rows.push(['main JS, gzip', `${f(gzip / 1024)} KB`, '', '≤ 360 KB']);
+  rows.push(['cold start: first contentful paint', `${f(median(cold.fcp))} ms`, `${f(pct(cold.fcp, 95))} ms`, '']);
+  rows.push(['cold start: introduction interactive − 3 s', `${f(median(cold.interactive))} ms`, `${f(pct(cold.interactive, 95))} ms`, '']);
+  rows.push([`key tap (${keys.length} taps)`, `${f(median(keys))} ms`, `${f(pct(keys, 95))} ms`, '≤ 16.7 ms p95']);
+  rows.push([`tab switch (${tabs.length})`, `${f(median(tabs))} ms`, `${f(pct(tabs, 95))} ms`, '≤ 16.7 ms p95']);
+  rows.push([`sheet open (${sheets.length})`, `${f(median(sheets))} ms`, `${f(pct(sheets, 95))} ms`, '≤ 50 ms p95']);
+  rows.push([`dark-mode switch, ${depth} routes mounted (${dark.length})`, `${f(median(dark))} ms`, `${f(pct(dark, 95))} ms`, '≤ 16.7 ms p95']);
+  rows.push([`key tap p95, round ${ROUNDS} ÷ round 1`, `${f(ratio, 2)}×`, '', '≤ 1.2×']);
+  rows.push([`JS heap after GC, per round (${ROUNDS} rounds)`, `${f(growth, 3)} MB`, '', '≤ 0.5 MB']);
+  console.log('| Figure | p50 / value | p95 | Target |');
+  console.log('|---|---|---|---|');
+  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+  console.log(`heap per round (MB): ${heaps.map((h) => f(h / 1e6, 2)).join(' ')}`);
+}
+
+await main();

@@ -1,0 +1,33 @@
+import { AuthRedirectText } from '../../components/AuthRedirectText';
+import { CommonTextField } from '../../components/CommonTextField';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { SectionHeader } from '../../components/SectionHeader';
+import { pop, push } from '../../navigation/nav';
+import { useColors } from '../../theme';
+import { primaryGreen } from '../../theme/palette';
+import { AuthPage, Gap } from './AuthPage';
+import { MailIcon } from './icons';
+
+/** Asks for the registered address; nothing is sent. */
+export function ForgotPass() {
+  const colors = useColors();
+  return (
+    <AuthPage testID="forgot-pass" bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
+      <SectionHeader
+        title="Forgot password"
+        subtitle="Please enter your registered email to send a verification code"
+      />
+      <CommonTextField
+        label="Email address"
+        hint="Enter your email address"
+        prefixIcon={<MailIcon />}
+        inputProps={{ autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' }}
+      />
+      <Gap size={30} />
+      <PrimaryButton label="Send code" onPressed={() => push('OtpScreen')} backgroundColor={primaryGreen} />
+      <Gap size={30} />
+      <AuthRedirectText leadText="Already remember you password?" linkText="Sign in" onTap={pop} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,336 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '../../assets/AssetImage';
+import type { AssetPath } from '../../assets/registry';
+import { Text, TextInput } from '../../components/AppText';
+import { DottedRule } from '../../components/DottedBorder';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { useBackHandler } from '../../navigation/back';
+import { pop, popThenOpen, push, replace } from '../../navigation/nav';
+import { SheetFrame } from '../../navigation/SheetFrame';
+import type { ScreenProps } from '../../navigation/types';
+import { useOpeningColors, type ColorName, type Colors } from '../../theme';
+import { font } from '../../theme/fonts';
+import { black, blackclr, bwlite, dottedGrey, hintGrey, primaryGreen, successGreen, white } from '../../theme/palette';
+import { CheckIcon, ExchangeIcon, ShareIcon } from './icons';
+import { Avatar, SheetHeader } from './parts';
+
+export type Member = 'transferConfirm' | 'cardConfirm' | 'transferReceipt' | 'cardReceipt' | 'bankReceipt';
+
+type Row = readonly [label: string, value: string];
+
+type MemberConfig = {
+  kind: 'confirm' | 'receipt';
+  radius: number;
+  maxHeightFraction?: number;
+  title: string;
+  amountLabel: string;
+  amount: string;
+  party: { initials: string; color: string } | { picture: AssetPath };
+  partyName: string;
+  partyCard: { radius: number; height?: number };
+  rows: readonly Row[];
+  mainLabel: string;
+  arrowColor?: ColorName;
+  shareColor?: ColorName;
+  transferRow?: boolean;
+  note?: boolean;
+  /** Header arrow of the confirmations. */
+  onArrow?: () => void;
+  /** System back; null leaves it to the stack, which closes the sheet. */
+  onSystemBack: (() => void) | null;
+  onMain: () => void;
+};
+
+const ACCOUNT_LINE = 'Sbpy - 0324 01278 0938 9822';
+const FROM: Row = ['From:', '4032 8739 0081 6621'];
+const TO: Row = ['To:', '0324 01278 0938 9822'];
+
+// Every flow's "Back to home": a new shell on top, the flow left beneath it.
+const backToHome = () => push('BottomBar', { variant: 'bottombar' });
+const reopenTransferAmount = () => popThenOpen('AmountSheet', { copy: 'transfer' });
+const reopenCardAmount = () => popThenOpen('AmountSheet', { copy: 'card' });
+
+export const members: Record<Member, MemberConfig> = {
+  transferConfirm: {
+    kind: 'confirm',
+    radius: 24,
+    maxHeightFraction: 0.9,
+    title: 'Send to',
+    amountLabel: 'Amount',
+    amount: '$ 968.32',
+    party: { initials: 'TM', color: black },
+    partyName: 'Mara Quintell',
+    partyCard: { radius: 20, height: 60 },
+    rows: [FROM, TO, ['Fees:', 'Free']],
+    mainLabel: 'Send Money',
+    arrowColor: 'mainTextColor',
+    transferRow: true,
+    note: true,
+    onArrow: reopenTransferAmount,
+    onSystemBack: reopenTransferAmount,
+    onMain: () => popThenOpen('ReceiptSheet', { copy: 'transfer' }),
+  },
+  cardConfirm: {
+    kind: 'confirm',
+    radius: 20,
+    title: 'Top up',
+    amountLabel: 'Amount',
+    amount: '$ 968.32',
+    party: { initials: 'TM', color: blackclr },
+    partyName: 'Mara Quintell',
+    partyCard: { radius: 12 },
+    rows: [FROM, TO, ['Fee:', 'Free']],
+    mainLabel: 'Top up money',
+    arrowColor: 'iconmainColor',
+    onArrow: reopenCardAmount,
+    onSystemBack: reopenCardAmount,
+    onMain: () => popThenOpen('ReceiptSheet', { copy: 'card' }),
+  },
+  transferReceipt: {
+    kind: 'receipt',
+    radius: 20,
+    title: 'Payment success!',
+    amountLabel: 'Amount',
+    amount: '$968.32',
+    party: { initials: 'TM', color: black },
+    partyName: 'Tessa Morrow',
+    partyCard: { radius: 12 },
+    rows: [FROM, TO, ['Fee:', '$1.5']],
+    mainLabel: 'Back to home',
+    shareColor: 'mainTextColor',
+    onSystemBack: null,
+    onMain: backToHome,
+  },
+  cardReceipt: {
+    kind: 'receipt',
+    radius: 20,
+    title: 'Top up success!',
+    amountLabel: 'Top up amount',
+    amount: '$968.32',
+    party: { picture: 'lib/Assets/banklogo/dp.png' },
+    partyName: 'Mara Quintell',
+    partyCard: { radius: 12 },
+    rows: [FROM, TO, ['Fee:', '$1,5']],
+    mainLabel: 'Back to home',
+    shareColor: 'btnTxtColor',
+    // Close the receipt, then the card top-up screen gives way to a shell.
+    onSystemBack: () => {
+      pop();
+      replace('BottomBar', { variant: 'bottombar' });
+    },
+    onMain: backToHome,
+  },
+  bankReceipt: {
+    kind: 'receipt',
+    radius: 20,
+    title: 'Top up success!',
+    amountLabel: 'Top up amount',
+    amount: '$968.32',
+    party: { picture: 'Assets/banklogo/dp.png' },
+    partyName: 'Mara Quintell',
+    partyCard: { radius: 12 },
+    rows: [FROM, TO, ['Fee:', '$1,5']],
+    mainLabel: 'Back to home',
+    shareColor: 'mainTextColor',
+    // The receipt gives way to a shell; the verification screen stays beneath.
+    onSystemBack: () => replace('BottomBar', { variant: 'bottombar' }),
+    onMain: backToHome,
+  },
+};
+
+export function buildRow([label, value]: Row, colors: Colors) {
+  return (
+    <View key={label} style={styles.row}>
+      <Text style={font(14, 400, colors.btnTxtColor)}>{label}</Text>
+      <Text style={font(14, 600, colors.mainTextColor)}>{value}</Text>
+    </View>
+  );
+}
+
+function SuccessBadge() {
+  return (
+    <View style={styles.badge}>
+      <CheckIcon size={40} color={white} strokeWidth={2.6} />
+    </View>
+  );
+}
+
+function NoteField({ colors }: { colors: Colors }) {
+  // Created with the sheet and dropped with it; nothing reads it.
+  const [note, setNote] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      aria-label="Add note"
+      accessibilityLabel="Add note"
+      value={note}
+      onChangeText={setNote}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      placeholder="Enter your note here..."
+      placeholderTextColor={hintGrey}
+      style={[
+        styles.note,
+        font(14, 400, colors.mainTextColor),
+        { borderColor: colors.borderColor, borderWidth: focused ? 1.5 : 1 },
+      ]}
+    />
+  );
+}
+
+/** One body for the confirmations and the receipts, configured per member. */
+export function PaymentSheetBody({ member }: { member: Member }) {
+  const colors = useOpeningColors();
+  const m = members[member];
+  useBackHandler(m.onSystemBack);
+  const party =
+    'picture' in m.party ? (
+      <AssetImage path={m.party.picture} width={50} height={50} fit="cover" style={styles.picture} />
+    ) : (
+      <Avatar initials={m.party.initials} color={m.party.color} />
+    );
+  const framed = { borderColor: colors.borderColor };
+
+  return (
+    <SheetFrame
+      radius={m.radius}
+      backgroundColor={colors.sheetColor}
+      dismissible={false}
+      maxHeightFraction={m.maxHeightFraction}
+      label={m.title}
+      testID={`payment-sheet-${member}`}
+    >
+      <View style={styles.content}>
+        {m.kind === 'confirm' && m.onArrow ? (
+          <SheetHeader
+            title={m.title}
+            titleColor={colors.mainTextColor}
+            arrowColor={colors[m.arrowColor ?? 'mainTextColor']}
+            onBack={m.onArrow}
+          />
+        ) : (
+          <View style={styles.receiptTop}>
+            <SuccessBadge />
+            <Text role="heading" style={[font(20, 600, colors.mainTextColor), styles.receiptTitle]}>
+              {m.title}
+            </Text>
+            <DottedRule color={dottedGrey} strokeWidth={1} style={styles.rule} />
+          </View>
+        )}
+
+        {m.transferRow && (
+          <View style={styles.transferRow}>
+            <Avatar initials="TM" />
+            <ExchangeIcon size={32} color="#388E3C" />
+            <Avatar initials="MQ" />
+          </View>
+        )}
+
+        <View style={styles.amount}>
+          <Text style={font(14, 400, bwlite)}>{m.amountLabel}</Text>
+          <Text style={font(32, 600, colors.mainTextColor)}>{m.amount}</Text>
+        </View>
+
+        <View
+          style={[
+            styles.party,
+            framed,
+            { borderRadius: m.partyCard.radius },
+            m.partyCard.height !== undefined && { height: m.partyCard.height, paddingVertical: 0 },
+          ]}
+        >
+          {party}
+          <View style={styles.partyText}>
+            <Text style={font(16, 600, colors.mainTextColor)}>{m.partyName}</Text>
+            <Text style={font(13, 400, bwlite)}>{ACCOUNT_LINE}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.details, framed]}>{m.rows.map((row) => buildRow(row, colors))}</View>
+
+        {m.note && (
+          <View style={styles.noteBlock}>
+            <Text style={font(14, 500, colors.btnTxtColor)}>Add note</Text>
+            <NoteField colors={colors} />
+          </View>
+        )}
+
+        {m.kind === 'receipt' && (
+          // Shown for the look only; neither reacts.
+          <View style={styles.actions}>
+            <Pressable role="button" style={[styles.details2, framed]}>
+              <Text style={font(14, 600, colors.mainTextColor)}>See Details</Text>
+            </Pressable>
+            <View style={styles.shareSlot}>
+              <Pressable role="button" aria-label="Share" accessibilityLabel="Share" style={[styles.share, framed]}>
+                <ShareIcon size={20} color={colors[m.shareColor ?? 'mainTextColor']} />
+              </Pressable>
+            </View>
+          </View>
+        )}
+
+        <View style={styles.main}>
+          <PrimaryButton label={m.mainLabel} onPressed={m.onMain} backgroundColor={primaryGreen} />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const confirmMember = { transfer: 'transferConfirm', card: 'cardConfirm' } as const;
+const receiptMember = { transfer: 'transferReceipt', card: 'cardReceipt', bank: 'bankReceipt' } as const;
+
+export function ConfirmSheet({ route }: ScreenProps<'ConfirmSheet'>) {
+  return <PaymentSheetBody member={confirmMember[route.params.copy]} />;
+}
+
+export function ReceiptSheet({ route }: ScreenProps<'ReceiptSheet'>) {
+  return <PaymentSheetBody member={receiptMember[route.params.copy]} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  receiptTop: { alignItems: 'center', paddingTop: 20 },
+  badge: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: successGreen,
+    borderWidth: 4,
+    borderColor: '#D1FADF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  receiptTitle: { marginTop: 14, textAlign: 'center' },
+  rule: { alignSelf: 'stretch', marginTop: 18, marginBottom: 4 },
+  transferRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginTop: 8 },
+  amount: { marginTop: 14, gap: 4 },
+  party: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 14,
+  },
+  picture: { borderRadius: 25, overflow: 'hidden' },
+  partyText: { marginLeft: 12, gap: 4, flexShrink: 1 },
+  details: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
+  noteBlock: { marginTop: 14, gap: 8 },
+  note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  details2: { flex: 5, height: 50, borderWidth: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  shareSlot: { flex: 1, alignItems: 'center' },
+  share: {
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  main: { marginTop: 16 },
+});

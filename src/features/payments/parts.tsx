@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/AppText';
+import { IconButton } from '../../components/RoundIconButton';
+import { font } from '../../theme/fonts';
+import { black } from '../../theme/palette';
+import { BackArrowIcon } from './icons';
+
+export const avatarFill = '#F5FBEE';
+
+/** A round badge of initials. */
+export function Avatar({
+  initials,
+  size = 50,
+  color = black,
+  weight = 600,
+}: {
+  initials: string;
+  size?: number;
+  color?: string;
+  weight?: 400 | 500 | 600;
+}) {
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Text style={font(size >= 50 ? 16 : 14, weight, color)}>{initials}</Text>
+    </View>
+  );
+}
+
+/** The 50-high bar of the money sheets: centred title, back arrow at the left edge. */
+export function SheetHeader({
+  title,
+  titleColor,
+  arrowColor,
+  onBack,
+}: {
+  title: string;
+  titleColor: string;
+  arrowColor: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text role="heading" style={[font(18, 600, titleColor), styles.headerTitle]}>
+        {title}
+      </Text>
+      <IconButton label="Back" onPress={onBack} style={styles.headerBack}>
+        <BackArrowIcon color={arrowColor} />
+      </IconButton>
+    </View>
+  );
+}
+
+/** The decorative drag handle at the top of the chooser sheets. */
+export function Handle() {
+  return <View style={styles.handle} aria-hidden />;
+}
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: avatarFill, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 50, justifyContent: 'center' },
+  headerTitle: { textAlign: 'center' },
+  headerBack: { position: 'absolute', left: 0, top: 1, width: 48, height: 48 },
+  handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 10, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,104 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssetImage } from '../../assets/AssetImage';
+import type { AssetPath } from '../../assets/registry';
+import { Text } from '../../components/AppText';
+import { IconButton } from '../../components/RoundIconButton';
+import { useRouteKey } from '../../navigation/back';
+import { pop, replace, topRouteKey } from '../../navigation/nav';
+import { font } from '../../theme/fonts';
+import { argb, blackclr, white } from '../../theme/palette';
+
+export const SCAN_MS = 3000;
+
+export const actionLabels = ['Turn on Flash', 'Upload', 'Show my QR'] as const;
+export const actionIcons: readonly AssetPath[] = [
+  'Assets/icons/zap.svg',
+  'Assets/icons/gallery.svg',
+  'Assets/icons/more.svg',
+];
+
+const tileFill = '#1D2939';
+
+/**
+ * Stands for the camera scanner: after three seconds the scan counts as done and the
+ * screen gives way to a fresh shell on Home. One dark look in both themes.
+ */
+export function QrScanScreen() {
+  const insets = useSafeAreaInsets();
+  const routeKey = useRouteKey();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Only while this screen is the one shown; leaving it early clears the timer anyway.
+      if (routeKey !== null && topRouteKey() !== routeKey) return;
+      replace('BottomBar', { variant: 'bottombar' });
+    }, SCAN_MS);
+    return () => clearTimeout(timer);
+  }, [routeKey]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.barRow}>
+          <Text role="heading" numberOfLines={1} style={[font(18, 600, white), styles.title]}>
+            Scan QR code
+          </Text>
+          <View style={styles.leading}>
+            <IconButton label="Back" onPress={pop}>
+              <AssetImage path="Assets/icons/roundicon.svg" />
+            </IconButton>
+          </View>
+        </View>
+      </View>
+      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+        <View style={styles.frame}>
+          <AssetImage path="Assets/banklogo/green boarder.svg" />
+          <AssetImage path="Assets/icons/qr.png" width={260} style={styles.qr} />
+        </View>
+        <Text numberOfLines={2} style={[font(16, 500, white), styles.instruction]}>
+          Hold the code inside the frame, it will be scanned automatically
+        </Text>
+        <View style={styles.actionsArea}>
+          <ScrollView horizontal bounces alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
+            {actionLabels.map((label, i) => (
+              <View key={label} style={styles.action}>
+                <View style={styles.tile}>
+                  <AssetImage path={actionIcons[i]} tint={white} width={24} height={24} />
+                </View>
+                <Text style={[font(14, 500, white), styles.actionLabel]}>{label}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: blackclr },
+  bar: { backgroundColor: blackclr },
+  barRow: { height: 75, flexDirection: 'row', alignItems: 'center' },
+  title: { position: 'absolute', left: 80, right: 80, textAlign: 'center' },
+  leading: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, paddingVertical: 100, alignItems: 'center' },
+  frame: { alignSelf: 'center' },
+  qr: { position: 'absolute', top: 7, right: 7 },
+  instruction: { marginTop: 100, textAlign: 'center', paddingHorizontal: 20 },
+  actionsArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 25 },
+  action: { width: 110, alignItems: 'center' },
+  tile: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: tileFill,
+    borderWidth: 1,
+    borderColor: argb('#1F000000'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { marginTop: 5, textAlign: 'center' },
+});

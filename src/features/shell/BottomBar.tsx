@@ -1,0 +1,160 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '../../assets/AssetImage';
+import type { AssetPath } from '../../assets/registry';
+import { Text } from '../../components/AppText';
+import { openSheet } from '../../navigation/nav';
+import type { ScreenProps } from '../../navigation/types';
+import { logLine } from '../../platform/log';
+import { hasKey, readInt, writeInt } from '../../platform/preferences';
+import { font } from '../../theme/fonts';
+import { argb, blackclr, transparent } from '../../theme/palette';
+import { CardOverviewScreen } from '../cards/CardOverviewScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { StaticScreen } from '../stats/StaticScreen';
+import type { ShellVariant } from './WelcomeSheet';
+
+type Tab = {
+  label: string;
+  selectedIcon: AssetPath;
+  icon: AssetPath;
+  screen: ComponentType;
+};
+
+// Home's selected picture is the plain file; the other three use their "_normal" file when selected.
+export const tabs: readonly Tab[] = [
+  { label: 'Home', selectedIcon: 'Assets/SVG/home.svg', icon: 'Assets/SVG/home_normal.svg', screen: HomeScreen },
+  {
+    label: 'Statistic',
+    selectedIcon: 'Assets/SVG/chart_normal.svg',
+    icon: 'Assets/SVG/chart.svg',
+    screen: StaticScreen,
+  },
+  {
+    label: 'Cards',
+    selectedIcon: 'Assets/SVG/cards_normal.svg',
+    icon: 'Assets/SVG/card.svg',
+    screen: CardOverviewScreen,
+  },
+  {
+    label: 'Profile',
+    selectedIcon: 'Assets/SVG/profile_normal.svg',
+    icon: 'Assets/SVG/user.svg',
+    screen: ProfileScreen,
+  },
+];
+
+const UNSELECTED_LABEL = argb('#99FFFFFF');
+// No colour is chosen for the selected entry: it takes the toolkit theme's accent.
+const SELECTED_LABEL = '#2196F3';
+
+/** The first tab to show; anything but a tab's index opens Home. */
+export function startIndex(initialIndex: number | undefined): number {
+  return initialIndex !== undefined && Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabs.length
+    ? initialIndex
+    : 0;
+}
+
+/**
+ * Reads "data" once per shell; while it was never written, the welcome sheet shows after the
+ * first frame, and its closing, by any means, stores 1.
+ */
+function useFirstRunCheck(variant: ShellVariant) {
+  useEffect(() => {
+    let alive = true;
+    let frame: number | null = null;
+    const fun = async () => {
+      const savedData = await readInt('data');
+      // Any stored value, whatever it is, counts as the sheet having been closed.
+      const stored = savedData !== null || (await hasKey('data'));
+      if (!alive) return;
+      logLine(`DATA:- ${savedData}`);
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (!alive || stored) return;
+        // The write waits for the sheet to leave the stack, not for this shell to stay mounted;
+        // if the app is torn down first the promise never settles and nothing is stored.
+        void openSheet('WelcomeSheet', { variant }).then(async () => {
+          await writeInt('data', 1);
+          logLine(`DATA HELLO:- ${savedData}`);
+        });
+      });
+    };
+    void fun();
+    return () => {
+      alive = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+    // Checked once, when this shell is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function TabEntry({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="tab"
+      aria-label={tab.label}
+      accessibilityLabel={tab.label}
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <AssetImage path={selected ? tab.selectedIcon : tab.icon} height={28} />
+      <Text
+        numberOfLines={1}
+        style={[
+          selected ? font(14, 400, SELECTED_LABEL, 'Gilroy') : font(12, 400, UNSELECTED_LABEL, 'Gilroy'),
+          styles.label,
+        ]}
+      >
+        {tab.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The signed-in main screen: one tab screen with the floating tab bar over it. */
+export function BottomBar({ route }: ScreenProps<'BottomBar'>) {
+  const variant = route.params?.variant ?? 'bottomBar';
+  const [currentIndex, setCurrentIndex] = useState(() => startIndex(route.params?.initialIndex));
+  useFirstRunCheck(variant);
+
+  const _onTabTapped = (index: number) => setCurrentIndex(index);
+  const Page = tabs[currentIndex].screen;
+
+  return (
+    <View style={styles.page} testID="bottom-bar">
+      {/* A new key per tab: leaving a tab discards its screen, coming back builds it anew. */}
+      <View style={styles.body} key={currentIndex}>
+        <Page />
+      </View>
+      <View role="tablist" style={styles.bar} testID="tab-bar">
+        {tabs.map((tab, i) => (
+          <TabEntry key={tab.label} tab={tab} selected={i === currentIndex} onPress={() => _onTabTapped(i)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: transparent },
+  body: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 15,
+    height: 70,
+    borderRadius: 40,
+    backgroundColor: blackclr,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  label: { textAlign: 'center' },
+});
