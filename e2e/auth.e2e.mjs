@@ -40,63 +40,71 @@ async function inShell(page) {
 /** What the next start shows once the splash screen is over. */
 async function afterReload(page) {
   await page.reload();
-  await page.getByText(INTRO).or(page.getByRole('tab', { name: 'Home' })).first().waitFor({ timeout: 10000 });
+  await page
+    .getByText(INTRO)
+    .or(page.getByRole('tab', { name: 'Home' }))
+    .first()
+    .waitFor({ timeout: 10000 });
   return (await page.getByText(INTRO).isVisible()) ? 'introduction' : 'shell';
 }
 
-test('sign-up: fields, country picker, code, biometric, "Setup Later", then a reload shows the introduction', { skip }, async () => {
-  const page = await app.newPage();
-  await toSignUp(page);
-  await app.shot(page, 'signup');
+test(
+  'sign-up: fields, country picker, code, biometric, "Setup Later", then a reload shows the introduction',
+  { skip },
+  async () => {
+    const page = await app.newPage();
+    await toSignUp(page);
+    await app.shot(page, 'signup');
 
-  const phone = page.getByLabel('Phone number');
-  await phone.pressSequentially('20a2-555x0123999');
-  assert.equal(await phone.inputValue(), '2025550123');
-  await phone.fill('');
-  await page.getByText('Please Enter Mobile Number').waitFor();
-  await app.shot(page, 'signup-phone-message');
+    const phone = page.getByLabel('Phone number');
+    await phone.pressSequentially('20a2-555x0123999');
+    assert.equal(await phone.inputValue(), '2025550123');
+    await phone.fill('');
+    await page.getByText('Please Enter Mobile Number').waitFor();
+    await app.shot(page, 'signup-phone-message');
 
-  const box = page.getByRole('checkbox', { name: 'Accept terms' });
-  assert.equal(await box.getAttribute('aria-checked'), 'false');
-  await box.click();
-  assert.equal(await box.getAttribute('aria-checked'), 'true');
-  assert.equal(await page.getByLabel('Password').getAttribute('autocomplete'), 'new-password');
+    const box = page.getByRole('checkbox', { name: 'Accept terms' });
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByLabel('Password').getAttribute('autocomplete'), 'new-password');
 
-  await page.getByRole('button', { name: 'Select country' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Select country' });
-  await dialog.waitFor();
-  const box0 = await dialog.boundingBox();
-  assert.equal(Math.round(box0.x), 40);
-  assert.equal(Math.round(box0.width), 390 - 80);
-  await app.shot(page, 'signup-country-picker');
-  // The browser's Back and Escape close the dialog and leave the sign-up screen where it is.
-  await page.goBack();
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Select country' }).click();
-  await dialog.getByLabel('Search country').fill('indo');
-  await dialog.getByRole('button', { name: /Indonesia/ }).click();
-  await dialog.waitFor({ state: 'detached' });
-  assert.match(await page.getByRole('button', { name: 'Select country' }).innerText(), /\+62/);
+    await page.getByRole('button', { name: 'Select country' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select country' });
+    await dialog.waitFor();
+    const box0 = await dialog.boundingBox();
+    assert.equal(Math.round(box0.x), 40);
+    assert.equal(Math.round(box0.width), 390 - 80);
+    await app.shot(page, 'signup-country-picker');
+    // The browser's Back and Escape close the dialog and leave the sign-up screen where it is.
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Select country' }).click();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Select country' }).click();
+    await dialog.getByLabel('Search country').fill('indo');
+    await dialog.getByRole('button', { name: /Indonesia/ }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.match(await page.getByRole('button', { name: 'Select country' }).innerText(), /\+62/);
 
-  await page.getByRole('button', { name: 'Sign up Now' }).click();
-  const code = page.getByLabel('Verification code');
-  await code.waitFor();
-  assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
-  await code.pressSequentially('12a345');
-  assert.equal(await code.inputValue(), '1234');
-  await app.shot(page, 'signup-verify');
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByRole('heading', { name: 'Biometric setup' }).waitFor();
-  await app.shot(page, 'biometric');
+    await page.getByRole('button', { name: 'Sign up Now' }).click();
+    const code = page.getByLabel('Verification code');
+    await code.waitFor();
+    assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
+    await code.pressSequentially('12a345');
+    assert.equal(await code.inputValue(), '1234');
+    await app.shot(page, 'signup-verify');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('heading', { name: 'Biometric setup' }).waitFor();
+    await app.shot(page, 'biometric');
 
-  await page.getByRole('button', { name: 'Setup Later' }).click();
-  await inShell(page);
-  assert.equal(await afterReload(page), 'introduction');
-  assert.deepEqual(page.errors, []);
-});
+    await page.getByRole('button', { name: 'Setup Later' }).click();
+    await inShell(page);
+    assert.equal(await afterReload(page), 'introduction');
+    assert.deepEqual(page.errors, []);
+  },
+);
 
 test('biometric "Verify" then "Next": the shell, and a reload goes straight to it', { skip }, async () => {
   const page = await app.newPage();

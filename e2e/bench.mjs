@@ -29,7 +29,7 @@ function installProbe() {
     const s = start;
     start = null;
     requestAnimationFrame(() => setTimeout(() => window.__lat.push(performance.now() - s), 0));
-  }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
 async function takeLatencies(page) {
@@ -136,22 +136,23 @@ async function main() {
     await page.waitForTimeout(30);
   }
 
-  // Dark mode with five screens on the stack: shell, notifications, settings, login... built by real taps.
+  // Dark mode with five routes on the stack, built by real taps:
+  // shell, profile, account, a second profile, settings.
   const dark = [];
-  await page.getByRole('button', { name: 'Notifications' }).first().click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('button', { name: 'Forgot password?' }).click();
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'My Account' }).first().click();
+  await page.getByRole('button', { name: 'Save Change' }).click();
+  await page.getByRole('button', { name: 'Setting', exact: true }).click();
   const depth = await page.evaluate(() => document.querySelectorAll('[data-testid^="route-"]').length);
   for (let i = 0; i < (quick ? 6 : 20); i += 1) {
     await page.evaluate(() => window.__lat.splice(0));
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     dark.push(...(await takeLatencies(page)));
   }
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  // Settings pops; the pushed profile's system back puts a fresh shell on Home on top.
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 
   // Growth over transfer round trips, each ending in a new shell pushed on top.
   const heaps = [];

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { openApp, skipReason, startApp } from './harness.mjs';
@@ -30,6 +32,20 @@ const selectedTab = (page) => page.getByRole('tab', { selected: true });
 const colorOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const bgOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG A/AA findings on the page; contrast is left out, the palette is given. */
+async function axeViolations(page) {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
 const cardType = (page) => page.getByRole('button', { name: /^Card types/ });
 
 async function openCardsTab(page) {
@@ -65,6 +81,7 @@ test('cards tab → add card → scan → scan result → sheet → Continue lan
   const items = page.getByRole('menuitem');
   assert.deepEqual(await items.allTextContents(), ['Visa •••• 1234', 'MasterCard •••• 5678', 'visa •••• 9012']);
   await app.shot(page, 'add-card-list');
+  assert.deepEqual(await axeViolations(page), []);
   await page.getByRole('menuitem', { name: 'visa •••• 9012' }).click();
   assert.equal(await cardType(page).getAttribute('aria-label'), 'Card types, visa •••• 9012');
   // By keyboard: open, step into the list, pick; focus returns to the field.

@@ -46,6 +46,9 @@ for (const dark of [false, true]) {
     await page.getByRole('heading', { name: 'Send & pay' }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Zentavo' }).getAttribute('aria-selected'), 'true');
     await page.getByRole('tab', { name: 'Bank' }).click();
+    assert.equal(await page.getByRole('tab', { name: 'Bank' }).getAttribute('aria-selected'), 'true');
+    await settle(page);
+    await app.shot(page, `recipients-${theme}`);
     await button(page, 'Axis Bank').click();
 
     await amountLine(page).waitFor();
@@ -91,17 +94,35 @@ for (const dark of [false, true]) {
   });
 }
 
-test('the amount line stays on the sheet however long the amount grows', async () => {
+test('a key tap changes only the amount line; the line stays on the sheet however long it grows', async () => {
   const page = await app.newPage();
   await home(page);
   await button(page, 'Add').click();
   await amountLine(page).waitFor();
+  await page.evaluate(() => {
+    window.__outside = [];
+    window.__inside = 0;
+    const line = document.querySelector('[data-testid="amount-line"]');
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+        if (line.contains(node)) window.__inside += 1;
+        else window.__outside.push(node.outerHTML.slice(0, 80));
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  for (const key of ['1', '2', 'Delete', '$200', '.']) await button(page, key).click();
+  await page.waitForTimeout(100);
+  assert.deepEqual(await page.evaluate(() => window.__outside), []);
+  assert.ok((await page.evaluate(() => window.__inside)) >= 5);
   const before = await button(page, 'Continue').boundingBox();
   const deleteBefore = await button(page, 'Delete').boundingBox();
   for (let i = 0; i < 70; i += 1) await button(page, String(i % 10)).click();
   const line = amountLine(page);
   assert.ok((await line.textContent()).endsWith('6789'));
-  const fits = await line.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.parentElement.clientHeight + 1);
+  const fits = await line.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.parentElement.clientHeight + 1,
+  );
   assert.ok(fits, 'the amount overflows its box');
   assert.deepEqual(await button(page, 'Continue').boundingBox(), before);
   assert.deepEqual(await button(page, 'Delete').boundingBox(), deleteBefore);
@@ -118,9 +139,17 @@ for (const dark of [false, true]) {
     await button(page, 'Request').click();
     await page.getByRole('heading', { name: 'Select credit card' }).waitFor();
     const radios = page.getByRole('radio');
-    assert.deepEqual(await radios.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))), ['true', 'false', 'false']);
+    assert.deepEqual(await radios.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))), [
+      'true',
+      'false',
+      'false',
+    ]);
     await page.getByRole('radio', { name: 'Visa •••• •••• •••• 6670' }).click();
-    assert.deepEqual(await radios.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))), ['false', 'false', 'true']);
+    assert.deepEqual(await radios.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))), [
+      'false',
+      'false',
+      'true',
+    ]);
     await settle(page);
     await app.shot(page, `card-chooser-${theme}`);
 
@@ -136,7 +165,7 @@ for (const dark of [false, true]) {
 
     await button(page, '$400').click();
     await button(page, 'Continue').click();
-    await page.getByRole('heading', { name: 'Top up' }).waitFor();
+    await page.getByRole('heading', { name: 'Top up', exact: true }).last().waitFor();
     await settle(page);
     await app.shot(page, `confirm-card-${theme}`);
     await button(page, 'Back').click();
@@ -210,3 +239,22 @@ for (const dark of [false, true]) {
     assert.deepEqual(page.errors, []);
   });
 }
+
+test('card top-up screen on its own: the link leaves it showing, system back returns to the chooser', async () => {
+  const page = await app.newPage();
+  await home(page);
+  await button(page, 'Request').click();
+  await page.getByRole('radio', { name: 'Visa •••• •••• •••• 0093' }).click();
+  await button(page, 'Choose card').click();
+  await button(page, 'Choose another credit card').click();
+  await page.getByTestId('amount-line').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('topup-card').count(), 3);
+  await app.shot(page, 'card-topup-screen');
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Select credit card' }).waitFor();
+  assert.equal(
+    await page.getByRole('radio', { name: 'Visa •••• •••• •••• 0093' }).getAttribute('aria-checked'),
+    'true',
+  );
+  assert.deepEqual(page.errors, []);
+});

@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
     opacity: 0.011,
     fontSize: 1,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

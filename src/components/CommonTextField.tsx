@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12 },
   prefix: { marginRight: 8 },
-  input: { flex: 1, paddingVertical: 16, fontSize: 16, outlineWidth: 0, minWidth: 0 },
+  input: { flex: 1, paddingVertical: 16, fontSize: 16, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   hintFont: font(16, 400),
 });

@@ -316,7 +316,16 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   flag: { fontSize: 18 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 0, outlineWidth: 0, minWidth: 0, minHeight: 24 },
+  // A solid zero-width outline, because the browser's own "auto" focus ring ignores a zero width.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    minWidth: 0,
+    minHeight: 24,
+  },
   message: { marginTop: 6, marginHorizontal: 12 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
@@ -335,7 +344,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderBottomWidth: 1,
   },
-  searchInput: { flex: 1, paddingVertical: 10, outlineWidth: 0, minWidth: 0 },
+  searchInput: { flex: 1, paddingVertical: 10, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

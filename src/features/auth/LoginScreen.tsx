@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
-  input: { flex: 1, padding: 0, outlineWidth: 0, minWidth: 0 },
+  input: { flex: 1, padding: 0, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   forgot: { alignSelf: 'center' },
   underline: { textDecorationLine: 'underline', textDecorationColor: linkGreen },
 });
