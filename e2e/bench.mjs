@@ -20,16 +20,41 @@ const median = (v) => pct(v, 50);
 const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
 
 // In the page: time from the last pointerdown to the frame painted after the first DOM change that followed.
+// It also keeps, per tap, the frame after the last change within 1 s: when the screen has settled.
 function installProbe() {
   window.__lat = [];
+  window.__settled = [];
   let start = null;
-  document.addEventListener('pointerdown', () => (start = performance.now()), true);
+  let tap = null;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      start = performance.now();
+      tap = { at: start, last: null };
+      window.__settled.push(tap);
+    },
+    true,
+  );
   new MutationObserver(() => {
+    const current = tap;
+    if (current && performance.now() - current.at < 1000) {
+      requestAnimationFrame(() => setTimeout(() => (current.last = performance.now() - current.at), 0));
+    }
     if (start === null) return;
     const s = start;
     start = null;
     requestAnimationFrame(() => setTimeout(() => window.__lat.push(performance.now() - s), 0));
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+async function takeSettled(page) {
+  await page.waitForTimeout(300);
+  return page.evaluate(() =>
+    window.__settled
+      .splice(0)
+      .map((t) => t.last)
+      .filter((v) => v !== null),
+  );
 }
 
 async function takeLatencies(page) {
@@ -85,7 +110,10 @@ async function heapUsed(cdp) {
 
 async function transferRound(page) {
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await page.getByRole('button', { name: /Tessa Morrow/ }).first().click();
+  await page
+    .getByRole('button', { name: /Tessa Morrow/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Delete' }).waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Send Money' }).click();
@@ -120,10 +148,12 @@ async function main() {
 
   // Tab switches.
   const tabs = [];
+  const tabsDrawn = [];
   for (let i = 0; i < (quick ? 8 : 20); i += 1) {
-    await page.evaluate(() => window.__lat.splice(0));
+    await page.evaluate(() => window.__lat.splice(0) && window.__settled.splice(0));
     await page.getByRole('tab', { name: ['Statistic', 'Cards', 'Profile', 'Home'][i % 4] }).click();
     tabs.push(...(await takeLatencies(page)));
+    tabsDrawn.push(...(await takeSettled(page)));
   }
 
   // Sheet opening: tap to the sheet's first frame.
@@ -139,15 +169,17 @@ async function main() {
   // Dark mode with five routes on the stack, built by real taps:
   // shell, profile, account, a second profile, settings.
   const dark = [];
+  const darkDrawn = [];
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'My Account' }).first().click();
   await page.getByRole('button', { name: 'Save Change' }).click();
   await page.getByRole('button', { name: 'Setting', exact: true }).click();
   const depth = await page.evaluate(() => document.querySelectorAll('[data-testid^="route-"]').length);
   for (let i = 0; i < (quick ? 6 : 20); i += 1) {
-    await page.evaluate(() => window.__lat.splice(0));
+    await page.evaluate(() => window.__lat.splice(0) && window.__settled.splice(0));
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     dark.push(...(await takeLatencies(page)));
+    darkDrawn.push(...(await takeSettled(page)));
   }
   // Settings pops; the pushed profile's system back puts a fresh shell on Home on top.
   await page.goBack();
@@ -176,11 +208,33 @@ async function main() {
   rows.push(['main JS, raw', `${f(raw.length / 1024)} KB`, '', '']);
   rows.push(['main JS, gzip', `${f(gzip / 1024)} KB`, '', '≤ 360 KB']);
   rows.push(['cold start: first contentful paint', `${f(median(cold.fcp))} ms`, `${f(pct(cold.fcp, 95))} ms`, '']);
-  rows.push(['cold start: introduction interactive − 3 s', `${f(median(cold.interactive))} ms`, `${f(pct(cold.interactive, 95))} ms`, '']);
+  rows.push([
+    'cold start: introduction interactive − 3 s',
+    `${f(median(cold.interactive))} ms`,
+    `${f(pct(cold.interactive, 95))} ms`,
+    '',
+  ]);
   rows.push([`key tap (${keys.length} taps)`, `${f(median(keys))} ms`, `${f(pct(keys, 95))} ms`, '≤ 16.7 ms p95']);
   rows.push([`tab switch (${tabs.length})`, `${f(median(tabs))} ms`, `${f(pct(tabs, 95))} ms`, '≤ 16.7 ms p95']);
+  rows.push([
+    `tab switch, new tab screen drawn (${tabsDrawn.length})`,
+    `${f(median(tabsDrawn))} ms`,
+    `${f(pct(tabsDrawn, 95))} ms`,
+    '',
+  ]);
   rows.push([`sheet open (${sheets.length})`, `${f(median(sheets))} ms`, `${f(pct(sheets, 95))} ms`, '≤ 50 ms p95']);
-  rows.push([`dark-mode switch, ${depth} routes mounted (${dark.length})`, `${f(median(dark))} ms`, `${f(pct(dark, 95))} ms`, '≤ 16.7 ms p95']);
+  rows.push([
+    `dark-mode switch, ${depth} routes mounted (${dark.length})`,
+    `${f(median(dark))} ms`,
+    `${f(pct(dark, 95))} ms`,
+    '≤ 16.7 ms p95',
+  ]);
+  rows.push([
+    `dark-mode switch, every screen redrawn (${darkDrawn.length})`,
+    `${f(median(darkDrawn))} ms`,
+    `${f(pct(darkDrawn, 95))} ms`,
+    '',
+  ]);
   rows.push([`key tap p95, round ${ROUNDS} ÷ round 1`, `${f(ratio, 2)}×`, '', '≤ 1.2×']);
   rows.push([`JS heap after GC, per round (${ROUNDS} rounds)`, `${f(growth, 3)} MB`, '', '≤ 0.5 MB']);
   console.log('| Figure | p50 / value | p95 | Target |');

@@ -94,5 +94,9 @@ export async function startApp() {
 /** Opens the app and waits out the splash screen (3 s) onto the first real screen. */
 export async function openApp(page, baseURL) {
   await page.goto(baseURL);
-  await page.getByText('Login', { exact: true }).or(page.getByRole('tab', { name: 'Home' })).first().waitFor({ timeout: 10000 });
+  await page
+    .getByText('Login', { exact: true })
+    .or(page.getByRole('tab', { name: 'Home' }))
+    .first()
+    .waitFor({ timeout: 10000 });
 }

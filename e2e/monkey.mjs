@@ -36,7 +36,9 @@ function collectTargets() {
   };
   document.querySelectorAll('[data-monkey]').forEach((el) => el.removeAttribute('data-monkey'));
   const controls = [
-    ...document.querySelectorAll('[role="button"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="menuitem"],[role="option"],button,a'),
+    ...document.querySelectorAll(
+      '[role="button"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="menuitem"],[role="option"],button,a',
+    ),
   ].filter(reachable);
   const inputs = [...document.querySelectorAll('input,textarea')].filter(reachable);
   controls.forEach((el, i) => el.setAttribute('data-monkey', `c${i}`));
@@ -51,7 +53,9 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
   const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   const steps = [];
   const fail = (why) => {
-    const err = new Error(`monkey seed ${seed} failed at step ${steps.length}: ${why}\nlast steps:\n  ${steps.slice(-20).join('\n  ')}`);
+    const err = new Error(
+      `monkey seed ${seed} failed at step ${steps.length}: ${why}\nlast steps:\n  ${steps.slice(-20).join('\n  ')}`,
+    );
     err.steps = steps;
     throw err;
   };
@@ -62,7 +66,10 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
       new Promise((r) => setTimeout(() => r(null), 2000)),
     ]);
     if (!alive) fail('the page stopped responding for more than 2 s');
-    const closed = await page.getByText('Zentavo is closed').isVisible().catch(() => false);
+    const closed = await page
+      .getByText('Zentavo is closed')
+      .isVisible()
+      .catch(() => false);
     const roll = random();
     let step;
     if (closed) {
@@ -80,7 +87,10 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
       const i = pick(alive.inputs);
       const text = SAMPLES[pick(SAMPLES.length)];
       step = `type into ${i}: ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? `… (${text.length})` : ''}`;
-      await page.locator(`[data-monkey="i${i}"]`).fill(text, { timeout: 1500 }).catch(() => {});
+      await page
+        .locator(`[data-monkey="i${i}"]`)
+        .fill(text, { timeout: 1500 })
+        .catch(() => {});
     } else if (roll < 0.9) {
       step = 'browser Back';
       await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => {});

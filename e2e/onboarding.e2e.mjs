@@ -29,7 +29,8 @@ test('first start: splash, then page 0 of the introduction, swipe to page 2, the
     await page.waitForTimeout(150);
   }
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="onboarding"]')).backgroundColor === 'rgb(105, 39, 218)',
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="onboarding"]')).backgroundColor === 'rgb(105, 39, 218)',
   );
   await app.shot(page, 'onboarding-2');
   await page.getByRole('button', { name: 'Login' }).click();
@@ -62,18 +63,23 @@ test('the app runs under its Content-Security-Policy with no violation and no re
   const page = await app.newPage();
   const foreign = [];
   page.on('request', (r) => {
-    if (!r.url().startsWith(app.baseURL) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) foreign.push(r.url());
+    if (!r.url().startsWith(app.baseURL) && !r.url().startsWith('data:') && !r.url().startsWith('blob:'))
+      foreign.push(r.url());
   });
   await page.addInitScript(() => {
     window.__csp = [];
-    document.addEventListener('securitypolicyviolation', (e) => window.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__csp.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
   });
   const response = await page.goto(app.baseURL);
   assert.match(response.headers()['content-security-policy'], /default-src 'self'/);
   await page.getByText('TAILOR YOUR FINANCE WITH Zentavo').waitFor({ timeout: 6000 });
   assert.deepEqual(await page.evaluate(() => window.__csp), []);
   assert.deepEqual(foreign, []);
-  const family = await page.getByText('TAILOR YOUR FINANCE WITH Zentavo').evaluate((el) => getComputedStyle(el).fontFamily);
+  const family = await page
+    .getByText('TAILOR YOUR FINANCE WITH Zentavo')
+    .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(family, /Inter-900/);
   assert.ok(await page.evaluate(() => document.fonts.check('30px "Inter-900"')));
 });

@@ -5,7 +5,15 @@ import { bwlite, linkGreen } from '../theme/palette';
 import { Text } from './AppText';
 
 /** A question and its link on one centred line; only the link reacts. */
-export function AuthRedirectText({ leadText, linkText, onTap }: { leadText: string; linkText: string; onTap: () => void }) {
+export function AuthRedirectText({
+  leadText,
+  linkText,
+  onTap,
+}: {
+  leadText: string;
+  linkText: string;
+  onTap: () => void;
+}) {
   return (
     <Text style={[font(14, 400, bwlite), styles.line]}>
       {leadText}

@@ -24,7 +24,14 @@ export type CommonTextFieldProps = {
 };
 
 /** A labelled one-line field with the required mark; it validates nothing. */
-export function CommonTextField({ label, hint, obscure = false, prefixIcon, textHolder, inputProps }: CommonTextFieldProps) {
+export function CommonTextField({
+  label,
+  hint,
+  obscure = false,
+  prefixIcon,
+  textHolder,
+  inputProps,
+}: CommonTextFieldProps) {
   const colors = useColors();
   const [text, setText] = useState(() => textHolder?.value ?? '');
   const [focused, setFocused] = useState(false);

@@ -21,11 +21,7 @@ export function CustomAppBar({ onBack, title, showSettings = false, backgroundCo
   const colors = useColors();
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
-      <IconButton
-        label="Back"
-        onPress={onBack}
-        style={[styles.back, { backgroundColor: colors.containerColor }]}
-      >
+      <IconButton label="Back" onPress={onBack} style={[styles.back, { backgroundColor: colors.containerColor }]}>
         <AssetImage path="Assets/icons/leftbtn.svg" tint={colors.btnTxtColor} width={24} height={24} />
       </IconButton>
       <View style={styles.center} pointerEvents="none">

@@ -14,7 +14,14 @@ export type PrimaryButtonProps = {
 };
 
 /** The large filled button; it reads no theme, callers pass theme colours when they want them. */
-export function PrimaryButton({ label, onPressed, backgroundColor, textColor, outlineColor, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  label,
+  onPressed,
+  backgroundColor,
+  textColor,
+  outlineColor,
+  testID,
+}: PrimaryButtonProps) {
   return (
     <Pressable
       role="button"

@@ -46,7 +46,9 @@ describe('PrimaryButton', () => {
   });
 
   test('Given an outline colour, then a 1-wide outline is drawn', () => {
-    renderThemed(<PrimaryButton label="Setup Later" onPressed={() => {}} backgroundColor="#F4F6F9" outlineColor="#EAECF0" />);
+    renderThemed(
+      <PrimaryButton label="Setup Later" onPressed={() => {}} backgroundColor="#F4F6F9" outlineColor="#EAECF0" />,
+    );
     expect(screen.getByRole('button', { name: 'Setup Later' })).toHaveStyle({ borderWidth: 1, borderColor: '#EAECF0' });
   });
 });
@@ -91,7 +93,9 @@ describe('TabSelector', () => {
     [5, []],
     [-1, []],
   ])('Given selectedIndex %p, then the selected tabs are %j', (index, selected) => {
-    renderThemed(<TabSelector selectedIndex={index} labels={['Notification', 'News', 'Promotion']} onSelect={() => {}} />);
+    renderThemed(
+      <TabSelector selectedIndex={index} labels={['Notification', 'News', 'Promotion']} onSelect={() => {}} />,
+    );
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(selected.length);
     for (const name of selected) expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();

@@ -1,6 +1,6 @@
 import { BaseNavigationContainer } from '@react-navigation/core';
 import type { ComponentType } from 'react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { clearBackHandlers } from './back';
 import { navigationRef, resetNavigationSession } from './nav';
@@ -17,7 +17,7 @@ export type AnyRouteTable = Record<string, { kind: RouteKind; component: Compone
  * The one stack of the app, starting on the given route (the splash screen in the app).
  * Tests may hand in their own route table.
  */
-export function AppNavigator({
+export const AppNavigator = memo(function AppNavigator({
   initialRouteName = 'SplashScreen',
   routes = routeTable as unknown as AnyRouteTable,
 }: {
@@ -46,4 +46,4 @@ export function AppNavigator({
       </Stack.Navigator>
     </BaseNavigationContainer>
   );
-}
+});

@@ -8,9 +8,7 @@ export const navigationRef = createNavigationContainerRef<RootStack>();
 /** The delay between closing one sheet and opening the next. */
 export const SHEET_CHAIN_MS = 200;
 
-type ParamArgs<N extends RouteName> = undefined extends RootStack[N]
-  ? [params?: RootStack[N]]
-  : [params: RootStack[N]];
+type ParamArgs<N extends RouteName> = undefined extends RootStack[N] ? [params?: RootStack[N]] : [params: RootStack[N]];
 
 const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 const closeWaiters = new Map<string, () => void>();

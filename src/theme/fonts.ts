@@ -20,12 +20,7 @@ export function fontFace(family: FontFamily, weight: FontWeight = 400): string {
 }
 
 /** size/weight in a family and colour, the way the screens describe their texts. */
-export function font(
-  size: number,
-  weight: FontWeight = 400,
-  color?: string,
-  family: FontFamily = 'Inter',
-): TextStyle {
+export function font(size: number, weight: FontWeight = 400, color?: string, family: FontFamily = 'Inter'): TextStyle {
   return color === undefined
     ? { fontFamily: fontFace(family, weight), fontSize: size }
     : { fontFamily: fontFace(family, weight), fontSize: size, color };

@@ -84,7 +84,11 @@ export function OnboardingScreen() {
   const bgColor = pages[currentPage].bgColor;
   return (
     <View style={[styles.screen, { backgroundColor: bgColor }]} testID="onboarding">
-      <View style={[styles.indicator, { marginTop: insets.top + 12 }]} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.indicator, { marginTop: insets.top + 12 }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {pages.map((_, i) => (
           <IndicatorBar key={i} active={i === currentPage} />
         ))}

@@ -90,7 +90,12 @@ export function Pager({
     <View ref={hostRef} style={styles.host} {...responder.panHandlers}>
       <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: position }] }]}>
         {children.map((child, i) => (
-          <View key={i} style={{ width }} aria-hidden={i !== page} importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}>
+          <View
+            key={i}
+            style={{ width }}
+            aria-hidden={i !== page}
+            importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+          >
             {child}
           </View>
         ))}

@@ -39,7 +39,11 @@ describe('Given the introduction', () => {
     expect(runs.filter((r) => r.bold).map((r) => r.text)).toEqual(['Zentavo! ']);
     expect(runs.find((r) => r.text === 'journey! ')?.bold).toBe(false);
     expect(runs.map((r) => r.text).join('')).toBe(`${pages[0].desc} `);
-    expect(_buildDesc(pages[2].desc).filter((r) => r.bold).map((r) => r.text)).toEqual(['Zentavo ']);
+    expect(
+      _buildDesc(pages[2].desc)
+        .filter((r) => r.bold)
+        .map((r) => r.text),
+    ).toEqual(['Zentavo ']);
   });
 
   test.each([
@@ -54,6 +58,8 @@ describe('Given the introduction', () => {
   test('When it opens, then page 0 shows its title and the first bar is the current one', async () => {
     await renderApp('OnboardingScreen');
     expect(screen.getByRole('heading', { name: 'TAILOR YOUR FINANCE WITH Zentavo' })).toBeTruthy();
-    expect(screen.getByTestId('onboarding', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#669F2A' });
+    expect(screen.getByTestId('onboarding', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: '#669F2A',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useTransition, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../assets/AssetImage';
@@ -92,7 +92,17 @@ function useFirstRunCheck(variant: ShellVariant) {
   }, []);
 }
 
-function TabEntry({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPress: () => void }) {
+const TabEntry = memo(function TabEntry({
+  tab,
+  index,
+  selected,
+  onSelect,
+}: {
+  tab: Tab;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
   return (
     <Pressable
       role="tab"
@@ -100,7 +110,7 @@ function TabEntry({ tab, selected, onPress }: { tab: Tab; selected: boolean; onP
       accessibilityLabel={tab.label}
       aria-selected={selected}
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       style={styles.entry}
     >
       <AssetImage path={selected ? tab.selectedIcon : tab.icon} height={28} />
@@ -115,26 +125,40 @@ function TabEntry({ tab, selected, onPress }: { tab: Tab; selected: boolean; onP
       </Text>
     </Pressable>
   );
-}
+});
 
 /** The signed-in main screen: one tab screen with the floating tab bar over it. */
 export function BottomBar({ route }: ScreenProps<'BottomBar'>) {
   const variant = route.params?.variant ?? 'bottomBar';
   const [currentIndex, setCurrentIndex] = useState(() => startIndex(route.params?.initialIndex));
+  // The bar answers the tap in the same frame; building the new tab screen follows as a
+  // transition, so a heavy screen never holds back the feedback.
+  const [shownIndex, setShownIndex] = useState(currentIndex);
+  const [, startTransition] = useTransition();
   useFirstRunCheck(variant);
 
-  const _onTabTapped = (index: number) => setCurrentIndex(index);
-  const Page = tabs[currentIndex].screen;
+  const _onTabTapped = useCallback((index: number) => {
+    setCurrentIndex(index);
+    startTransition(() => setShownIndex(index));
+  }, []);
+  const Page = tabs[shownIndex].screen;
+  // A new key per tab: leaving a tab discards its screen, coming back builds it anew. Kept
+  // in a memo so that the bar's own redraw does not redraw the tab screen.
+  const body = useMemo(
+    () => (
+      <View style={styles.body} key={shownIndex}>
+        <Page />
+      </View>
+    ),
+    [Page, shownIndex],
+  );
 
   return (
     <View style={styles.page} testID="bottom-bar">
-      {/* A new key per tab: leaving a tab discards its screen, coming back builds it anew. */}
-      <View style={styles.body} key={currentIndex}>
-        <Page />
-      </View>
+      {body}
       <View role="tablist" style={styles.bar} testID="tab-bar">
         {tabs.map((tab, i) => (
-          <TabEntry key={tab.label} tab={tab} selected={i === currentIndex} onPress={() => _onTabTapped(i)} />
+          <TabEntry key={tab.label} tab={tab} index={i} selected={i === currentIndex} onSelect={_onTabTapped} />
         ))}
       </View>
     </View>

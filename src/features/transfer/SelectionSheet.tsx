@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: 46,
   },
   searchInput: { flex: 1, marginLeft: 8, height: '100%', outlineWidth: 0, minWidth: 0 },
-  tabs: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  tabs: { flexDirection: 'row', gap: 10, marginTop: 16, marginBottom: 8 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   pillOn: { backgroundColor: '#ACDC79' },
   recipient: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

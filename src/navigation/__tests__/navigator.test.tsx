@@ -93,13 +93,16 @@ describe('Given the one system-back dispatcher', () => {
     ['Open counter', ['Base'], []],
     ['Open fixed', ['Base', 'Fixed'], []],
     ['Open guarded', ['Base', 'Guarded'], ['guarded']],
-  ])('When the barrier of the sheet from "%s" is tapped, then the stack is %j and handlers ran %j', async (open, stack, ran) => {
-    await renderTestApp();
-    tap(open);
-    fireEvent.press(barrier());
-    expect(stackNames()).toEqual(stack);
-    expect(handled).toEqual(ran);
-  });
+  ])(
+    'When the barrier of the sheet from "%s" is tapped, then the stack is %j and handlers ran %j',
+    async (open, stack, ran) => {
+      await renderTestApp();
+      tap(open);
+      fireEvent.press(barrier());
+      expect(stackNames()).toEqual(stack);
+      expect(handled).toEqual(ran);
+    },
+  );
 });
 
 describe('Given chained sheets', () => {
