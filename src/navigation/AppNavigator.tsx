@@ -11,7 +11,7 @@ import type { RouteKind } from './types';
 
 const Stack = createAppStackNavigator();
 
-export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never> }>;
+export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never>; seals?: boolean }>;
 
 /**
  * The one stack of the app, starting on the given route (the splash screen in the app).
@@ -40,7 +40,7 @@ export const AppNavigator = memo(function AppNavigator({
             key={name}
             name={name}
             component={routes[name].component as ComponentType<object>}
-            options={{ kind: routes[name].kind }}
+            options={{ kind: routes[name].kind, seals: routes[name].seals === true }}
           />
         ))}
       </Stack.Navigator>

@@ -17,7 +17,7 @@ import { RouteKeyContext } from './back';
 import { settleClosed } from './nav';
 import type { RouteKind } from './types';
 
-export type AppStackOptions = { kind: RouteKind };
+export type AppStackOptions = { kind: RouteKind; seals?: boolean };
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -76,6 +76,14 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
       break;
     }
   }
+  // Routes beneath a sealing route can never return: they stay on the stack, undrawn.
+  let sealed = 0;
+  for (let i = state.routes.length - 1; i > 0; i -= 1) {
+    if (descriptors[state.routes[i].key]?.options.seals && !isEntering(state.routes[i].key, i)) {
+      sealed = i;
+      break;
+    }
+  }
   const top = state.routes.length - 1;
   const windowColor = colors.isDark ? '#000000' : '#FFFFFF';
 
@@ -83,6 +91,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
     <NavigationContent>
       <View style={styles.fill}>
         {state.routes.map((route, i) => {
+          if (i < sealed) return null;
           const hidden = i < cover;
           const beneath = i < top;
           const kind = kinds[i];

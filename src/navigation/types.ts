@@ -45,5 +45,10 @@ export type RouteDefs<P extends object> = {
   [N in keyof P]: {
     kind: RouteKind;
     component: ComponentType<{ route: ScreenRoute<N, P[N]> }>;
+    /**
+     * Nothing beneath this route can ever come back on top (no flow pops it): the navigator
+     * then keeps the routes beneath it on the stack but stops drawing them, so they cost nothing.
+     */
+    seals?: boolean;
   };
 };

@@ -89,7 +89,9 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  // Pinned to the bottom edge with no height of its own: a layer over the whole screen would stand
+  // in front of every route for hit testing and for contrast checks.
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toastWrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {
     backgroundColor: black87,

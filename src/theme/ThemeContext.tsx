@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { ColorProvider, readColors, type Colors } from './ColorProvider';
 
@@ -14,10 +14,19 @@ export function useColorProvider(): ColorProvider {
   return provider;
 }
 
-/** Live colours: the caller redraws on every notification, also for a repeated set. */
+/**
+ * Live colours: the caller redraws on every notification, also for a repeated set. Plain state
+ * rather than an external-store hook, so that a change made inside a transition redraws as one.
+ */
 export function useColors(): Colors {
   const provider = useColorProvider();
-  const version = useSyncExternalStore(provider.subscribe, () => provider.version);
+  const [version, setVersion] = useState(provider.version);
+  useEffect(() => {
+    const sync = () => setVersion(provider.version);
+    // A set between this render and the subscription must not be missed.
+    sync();
+    return provider.subscribe(sync);
+  }, [provider]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => readColors(provider), [provider, version]);
 }

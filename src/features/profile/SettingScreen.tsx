@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useOptimistic, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import type { AssetPath } from '../../assets/registry';
@@ -27,6 +27,7 @@ const webActiveThumb = { activeThumbColor: white } as object;
 export function SettingScreen() {
   const colors = useColors();
   const provider = useColorProvider();
+  const [darkShown, setDarkShown] = useOptimistic(colors.isDark);
   // Starts on at every visit; nothing else reads it.
   const [biometricEnabled, setBiometricEnabled] = useState(true);
 
@@ -99,9 +100,13 @@ export function SettingScreen() {
             <View style={styles.darkSlot}>
               <ThemeSwitch
                 label="Dark Mode"
-                value={colors.isDark}
+                value={darkShown}
                 onToggle={(next) => {
-                  provider.isDark = next;
+                  // The switch answers at once; every screen then redraws in one transition.
+                  startTransition(() => {
+                    setDarkShown(next);
+                    provider.isDark = next;
+                  });
                 }}
               />
             </View>

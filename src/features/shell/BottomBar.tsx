@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, useTransition, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../assets/AssetImage';
@@ -134,7 +134,6 @@ export function BottomBar({ route }: ScreenProps<'BottomBar'>) {
   // The bar answers the tap in the same frame; building the new tab screen follows as a
   // transition, so a heavy screen never holds back the feedback.
   const [shownIndex, setShownIndex] = useState(currentIndex);
-  const [, startTransition] = useTransition();
   useFirstRunCheck(variant);
 
   const _onTabTapped = useCallback((index: number) => {

@@ -8,6 +8,7 @@ export type ShellParams = {
 };
 
 export const shellRoutes: RouteDefs<ShellParams> = {
-  BottomBar: { kind: 'page', component: BottomBar },
+  // No flow ever pops a shell: its tabs replace it, Home exits. What lies beneath is gone for good.
+  BottomBar: { kind: 'page', component: BottomBar, seals: true },
   WelcomeSheet: { kind: 'sheet', component: WelcomeSheet },
 };
