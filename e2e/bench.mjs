@@ -19,7 +19,9 @@ const pct = (values, p) => {
 const median = (v) => pct(v, 50);
 const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
 
-// In the page: time from the last pointerdown to the frame painted after the first DOM change that followed.
+// In the page: time from the last pointerdown to the frame that paints the first DOM change after it,
+// taken in that frame's animation callback, right before its style, layout and paint. (A timer queued
+// from there would also count whatever other tasks the browser runs first.)
 // It also keeps, per tap, the frame after the last change within 1 s: when the screen has settled.
 function installProbe() {
   window.__lat = [];
@@ -38,12 +40,12 @@ function installProbe() {
   new MutationObserver(() => {
     const current = tap;
     if (current && performance.now() - current.at < 1000) {
-      requestAnimationFrame(() => setTimeout(() => (current.last = performance.now() - current.at), 0));
+      requestAnimationFrame(() => (current.last = performance.now() - current.at));
     }
     if (start === null) return;
     const s = start;
     start = null;
-    requestAnimationFrame(() => setTimeout(() => window.__lat.push(performance.now() - s), 0));
+    requestAnimationFrame(() => window.__lat.push(performance.now() - s));
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
@@ -136,7 +138,8 @@ async function main() {
   const rows = [];
   const cold = await coldStart(app);
 
-  const page = await app.newPage();
+  // Motion as most people have it: sheets slide, pages slide.
+  const page = await app.newPage({ reducedMotion: 'no-preference' });
   await page.addInitScript(installProbe);
   await signIn(page, app.baseURL);
   const cdp = await page.context().newCDPSession(page);

@@ -16,6 +16,18 @@ if (reason) {
 }
 
 const only = process.argv.slice(2);
+
+// The short forms of the robustness run and the benchmark come first; the journeys' own
+// summary stays the last thing printed.
+function run(args) {
+  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  return r.status ?? 1;
+}
+let failed = 0;
+if (only.length === 0) {
+  failed += run(['e2e/monkey.mjs', '--seeds', '1,2,3', '--actions', '300']) === 0 ? 0 : 1;
+  failed += run(['e2e/bench.mjs', '--quick']) === 0 ? 0 : 1;
+}
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
@@ -24,4 +36,4 @@ const result = spawnSync(process.execPath, ['--test', '--test-concurrency=6', ..
   cwd: root,
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+process.exit(failed > 0 ? 1 : (result.status ?? 1));

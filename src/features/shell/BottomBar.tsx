@@ -110,10 +110,18 @@ const TabEntry = memo(function TabEntry({
       accessibilityLabel={tab.label}
       aria-selected={selected}
       accessibilityState={{ selected }}
+      // Tab bars answer on touch-down; a screen reader's activation arrives as a press.
+      onPressIn={() => onSelect(index)}
       onPress={() => onSelect(index)}
       style={styles.entry}
     >
-      <AssetImage path={selected ? tab.selectedIcon : tab.icon} height={28} />
+      {/* Both pictures stay drawn and only their display flips: a selection costs no new SVG. */}
+      <View style={selected ? null : styles.gone}>
+        <AssetImage path={tab.selectedIcon} height={28} />
+      </View>
+      <View style={selected ? styles.gone : null}>
+        <AssetImage path={tab.icon} height={28} />
+      </View>
       <Text
         numberOfLines={1}
         style={[
@@ -180,4 +188,5 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   label: { textAlign: 'center' },
+  gone: { display: 'none' },
 });
