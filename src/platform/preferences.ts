@@ -12,14 +12,25 @@ export function setPreferenceBackend(next: PreferenceBackend) {
   backend = next;
 }
 
-async function readRaw(key: string): Promise<unknown> {
+async function readEntry(key: string): Promise<{ present: boolean; value: unknown }> {
+  let text: string | null;
   try {
-    const text = await backend.getItem(key);
-    return text === null ? null : (JSON.parse(text) as unknown);
+    text = await backend.getItem(key);
   } catch {
-    // A store that throws, or a value that is not ours, reads as absent.
-    return null;
+    // A store that throws reads as absent.
+    return { present: false, value: null };
   }
+  if (text === null) return { present: false, value: null };
+  try {
+    return { present: true, value: JSON.parse(text) as unknown };
+  } catch {
+    // Something is stored, but not in our format.
+    return { present: true, value: null };
+  }
+}
+
+async function readRaw(key: string): Promise<unknown> {
+  return (await readEntry(key)).value;
 }
 
 async function writeRaw(key: string, value: unknown): Promise<void> {
@@ -43,13 +54,10 @@ export async function readInt(key: string): Promise<number | null> {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-/** Whether anything at all is stored under the key. */
-export async function hasKey(key: string): Promise<boolean> {
-  try {
-    return (await backend.getItem(key)) !== null;
-  } catch {
-    return false;
-  }
+/** One read: the stored whole number (or null), and whether anything at all is stored. */
+export async function readIntEntry(key: string): Promise<{ value: number | null; present: boolean }> {
+  const { present, value } = await readEntry(key);
+  return { present, value: typeof value === 'number' && Number.isInteger(value) ? value : null };
 }
 
 export function writeBool(key: string, value: boolean): Promise<void> {

@@ -7,7 +7,7 @@ import { Text } from '../../components/AppText';
 import { openSheet } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/types';
 import { logLine } from '../../platform/log';
-import { hasKey, readInt, writeInt } from '../../platform/preferences';
+import { readIntEntry, writeInt } from '../../platform/preferences';
 import { font } from '../../theme/fonts';
 import { argb, blackclr, transparent } from '../../theme/palette';
 import { CardOverviewScreen } from '../cards/CardOverviewScreen';
@@ -66,9 +66,8 @@ function useFirstRunCheck(variant: ShellVariant) {
     let alive = true;
     let frame: number | null = null;
     const fun = async () => {
-      const savedData = await readInt('data');
       // Any stored value, whatever it is, counts as the sheet having been closed.
-      const stored = savedData !== null || (await hasKey('data'));
+      const { value: savedData, present: stored } = await readIntEntry('data');
       if (!alive) return;
       logLine(`DATA:- ${savedData}`);
       frame = requestAnimationFrame(() => {
