@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Whole journeys through the app run here; a loaded CI machine needs more than 5 s for some.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transform: {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { openApp, skipReason, startApp } from './harness.mjs';
+import { openSignedIn, skipReason, startApp } from './harness.mjs';
 
 const skip = skipReason() ?? false;
 let app;
@@ -15,16 +15,7 @@ after(async () => app?.close());
 const WHITE = 'rgb(255, 255, 255)';
 const BLACKCLR = 'rgb(16, 24, 40)';
 
-/** A returning user whose welcome sheet was closed long ago. */
-async function signedInPage() {
-  const page = await app.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('isLoggedIn', 'true');
-    localStorage.setItem('data', '1');
-  });
-  await openApp(page, app.baseURL);
-  return page;
-}
+const signedInPage = () => openSignedIn(app);
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });

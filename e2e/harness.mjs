@@ -100,3 +100,14 @@ export async function openApp(page, baseURL) {
     .first()
     .waitFor({ timeout: 10000 });
 }
+
+/** A returning user whose welcome sheet was closed long ago, on Home. */
+export async function openSignedIn(app) {
+  const page = await app.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('isLoggedIn', 'true');
+    localStorage.setItem('data', '1');
+  });
+  await openApp(page, app.baseURL);
+  return page;
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, skipReason, startApp } from './harness.mjs';
+import { openApp, openSignedIn, skipReason, startApp } from './harness.mjs';
 
 const skip = skipReason() ?? false;
 let app;
@@ -13,16 +13,7 @@ after(async () => app?.close());
 const WHITE = 'rgb(255, 255, 255)';
 const BLACKCLR = 'rgb(16, 24, 40)';
 
-/** A returning user whose welcome sheet was closed long ago. */
-async function signedInPage() {
-  const page = await app.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('isLoggedIn', 'true');
-    localStorage.setItem('data', '1');
-  });
-  await openApp(page, app.baseURL);
-  return page;
-}
+const signedInPage = () => openSignedIn(app);
 
 const colorOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });

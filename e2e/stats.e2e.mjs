@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, skipReason, startApp } from './harness.mjs';
+import { openSignedIn, skipReason, startApp } from './harness.mjs';
 
 const skip = skipReason() ?? false;
 let app;
@@ -15,16 +15,7 @@ const BLACK = 'rgb(0, 0, 0)';
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const AMOUNTS = [1000, 1800, 900, 2700, 2200, 1100, 1800];
 
-/** A returning user whose welcome sheet was closed long ago. */
-async function signedInPage() {
-  const page = await app.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('isLoggedIn', 'true');
-    localStorage.setItem('data', '1');
-  });
-  await openApp(page, app.baseURL);
-  return page;
-}
+const signedInPage = () => openSignedIn(app);
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const styleOf = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el)[p], prop);

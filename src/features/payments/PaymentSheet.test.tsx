@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '../../test/renderApp';
 import { ColorProvider } from '../../theme';
@@ -172,7 +172,9 @@ describe('Given the confirmation and receipt sheets', () => {
     await renderMoney(provider);
     openRoute('ReceiptSheet', { copy: 'transfer' });
     expect(screen.getByText('Payment success!')).toHaveStyle({ color: '#101828' });
-    provider.isDark = true;
+    act(() => {
+      provider.isDark = true;
+    });
     await advance(0);
     expect(screen.getByText('Payment success!')).toHaveStyle({ color: '#101828' });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../../../platform/clipboard';
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
@@ -77,7 +77,9 @@ describe('Given the bank verification screen', () => {
     expect(screen.getByRole('tab', { name: 'ATM', selected: true })).toBeTruthy();
     tapTab('I-Banking');
     tapTab('I-Banking');
-    provider.isDark = true;
+    act(() => {
+      provider.isDark = true;
+    });
     await advance(0);
     expect(screen.getByRole('tab', { name: 'I-Banking', selected: true })).toBeTruthy();
     expect(screen.getAllByText('BCA')[0]).toHaveStyle({ color: '#FFFFFF' });

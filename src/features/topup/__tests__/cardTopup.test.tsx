@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
 import { advance, renderApp } from '../../../test/renderApp';
@@ -40,7 +40,9 @@ describe('Given the card top-up screen', () => {
   test('When "Choose another credit card" is tapped or the theme changes, then the sheet does not come back', async () => {
     const { provider } = await cardTopup();
     tap('Choose another credit card');
-    provider.isDark = true;
+    act(() => {
+      provider.isDark = true;
+    });
     await advance(500);
     expect(stack()).toEqual(CHAIN);
     expect(screen.getAllByText('Balance')).toHaveLength(3);
