@@ -29,20 +29,12 @@ async function waitForWelcome(page) {
   await page.waitForTimeout(400);
 }
 
-test('first start: Login, Sign in, welcome sheet; reload: Home alone; Back, toast, Back: closed', async (t) => {
+test('first start: Login, Sign in, welcome sheet; reload: Home alone; Back, toast, Back: closed', async () => {
   const page = await app.newPage();
   const lines = watchConsole(page);
   await openApp(page, app.baseURL);
   await page.getByRole('button', { name: 'Login' }).click();
   const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
-  await signIn
-    .or(page.getByText('LoginScreen', { exact: true }))
-    .first()
-    .waitFor();
-  if (!(await signIn.isVisible())) {
-    t.skip('the sign-in screen is still a placeholder');
-    return;
-  }
   await signIn.click();
   // The sheet rises over Home, which it takes out of reach meanwhile.
   await waitForWelcome(page);
@@ -117,7 +109,7 @@ test('signed in from an earlier launch: the welcome sheet, then Home with its fl
   assert.deepEqual(page.errors, []);
 });
 
-test('dark mode: Home in the dark palette', async (t) => {
+test('dark mode: Home in the dark palette', async () => {
   const page = await app.newPage();
   await page.goto(app.baseURL);
   await page.evaluate(() => {
@@ -129,18 +121,8 @@ test('dark mode: Home in the dark palette', async (t) => {
 
   // Through the statistics tab's settings button to the dark-mode switch.
   await page.getByRole('tab', { name: 'Statistic' }).click();
-  const settings = page.getByRole('button', { name: 'Settings' });
-  if ((await settings.count()) === 0) {
-    t.skip('the statistics tab has no settings button yet');
-    return;
-  }
-  await settings.first().click();
-  const dark = page.getByRole('switch', { name: 'Dark Mode' });
-  if ((await dark.count()) === 0) {
-    t.skip('the settings screen has no dark-mode switch yet');
-    return;
-  }
-  await dark.click();
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
   await page.getByRole('switch', { name: 'Dark Mode', checked: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('tab', { name: 'Home' }).click();
