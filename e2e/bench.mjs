@@ -233,7 +233,7 @@ async function main() {
     '≤ 16.7 ms p95',
   ]);
   rows.push([
-    `dark-mode switch, every screen redrawn (${darkDrawn.length})`,
+    `dark-mode switch, until the knob’s 200 ms slide ends (${darkDrawn.length})`,
     `${f(median(darkDrawn))} ms`,
     `${f(pct(darkDrawn, 95))} ms`,
     '',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useOptimistic, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
@@ -60,8 +60,11 @@ export type ThemeSwitchProps = {
  * A toggle with a sliding knob: a sun on a black knob when off, a moon on a white knob when on.
  * It follows `value`; whenever a redraw brings a different value, the knob slides to its end.
  */
-export function ThemeSwitch({ value, onToggle, label }: ThemeSwitchProps) {
+export function ThemeSwitch({ value: committed, onToggle, label }: ThemeSwitchProps) {
   const reduced = useReducedMotion();
+  // The switch shows the new value in the same frame as the tap; the owner's change (a theme
+  // redraw of every screen) runs as a transition behind it.
+  const [value, setShownValue] = useOptimistic(committed);
   const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
   const shown = useRef(value);
 
@@ -95,7 +98,12 @@ export function ThemeSwitch({ value, onToggle, label }: ThemeSwitchProps) {
       accessibilityLabel={label}
       aria-checked={value}
       accessibilityState={{ checked: value }}
-      onPress={() => onToggle(!value)}
+      onPress={() =>
+        startTransition(() => {
+          setShownValue(!value);
+          onToggle(!value);
+        })
+      }
       hitSlop={6}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]} testID="theme-switch-track">

@@ -1,4 +1,4 @@
-import { startTransition, useOptimistic, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import type { AssetPath } from '../../assets/registry';
@@ -27,7 +27,6 @@ const webActiveThumb = { activeThumbColor: white } as object;
 export function SettingScreen() {
   const colors = useColors();
   const provider = useColorProvider();
-  const [darkShown, setDarkShown] = useOptimistic(colors.isDark);
   // Starts on at every visit; nothing else reads it.
   const [biometricEnabled, setBiometricEnabled] = useState(true);
 
@@ -100,13 +99,9 @@ export function SettingScreen() {
             <View style={styles.darkSlot}>
               <ThemeSwitch
                 label="Dark Mode"
-                value={darkShown}
+                value={colors.isDark}
                 onToggle={(next) => {
-                  // The switch answers at once; every screen then redraws in one transition.
-                  startTransition(() => {
-                    setDarkShown(next);
-                    provider.isDark = next;
-                  });
+                  provider.isDark = next;
                 }}
               />
             </View>
