@@ -14,6 +14,8 @@ html = html.replace(/\s*<style[^>]*>[\s\S]*?<\/style>/g, '');
 const css = [
   ...inline,
   '*{-webkit-tap-highlight-color:transparent}',
+  // The platform switch slides by a CSS transition; reduced motion makes it instant like the rest.
+  '@media (prefers-reduced-motion:reduce){*{transition-duration:0s!important;animation-duration:0s!important}}',
   'html,body{height:100%}body{overflow:hidden;overscroll-behavior:none;background:#FFFFFF}',
   '#root{display:flex;height:100%;flex:1}',
 ].join('\n');

@@ -7,8 +7,10 @@ import { black87 } from '../theme/palette';
 /** Where the app rests after "exit" on platforms that cannot close an app. */
 export function ClosedScreen({ onOpen }: { onOpen: () => void }) {
   return (
-    <View style={styles.box}>
-      <Text style={font(18, 600, '#101828')}>Zentavo is closed</Text>
+    <View style={styles.box} role="main">
+      <Text role="heading" aria-level={1} style={font(18, 600, '#101828')}>
+        Zentavo is closed
+      </Text>
       <Pressable role="button" onPress={onOpen} style={styles.button}>
         <Text style={font(14, 600, black87)}>Open again</Text>
       </Pressable>

@@ -37,7 +37,8 @@ function Root({ initialRouteName, routes }: RootProps) {
         {closed ? (
           <ClosedScreen onOpen={restart} />
         ) : (
-          <View style={styles.fill}>
+          // The one landmark: every screen, sheet and message of the app is its main content.
+          <View style={styles.fill} role="main">
             <AppNavigator key={session} initialRouteName={initialRouteName} routes={routes} />
             <OverlayHost />
           </View>

@@ -11,6 +11,7 @@ import { font } from '../theme/fonts';
 import { black, hintGrey, white } from '../theme/palette';
 import { Text, TextInput } from './AppText';
 import { FOCUSED_OUTLINE } from './CommonTextField';
+import { ModalBox } from './ModalFocus';
 import { findCountry, phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
 import type { TextHolder } from './textHolder';
 
@@ -264,14 +265,23 @@ function CountryPicker({
   );
 
   return (
-    <Modal transparent visible animationType={reduced ? 'none' : 'fade'} onRequestClose={onClose}>
+    // The modal layer is a dialog of its own on the web; it needs a name besides the inner box's.
+    <Modal
+      transparent
+      visible
+      animationType={reduced ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      aria-label="Country picker"
+    >
       <Pressable
         testID="country-picker-barrier"
         accessible={false}
+        aria-hidden
+        tabIndex={-1}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <View
+      <ModalBox
         role="dialog"
         aria-label="Select country"
         testID="country-picker"
@@ -307,7 +317,7 @@ function CountryPicker({
           windowSize={7}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         />
-      </View>
+      </ModalBox>
     </Modal>
   );
 }

@@ -11,6 +11,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { inertProps } from '../platform/inert';
 import { useReducedMotion } from '../platform/motion';
 import { useColors } from '../theme';
 import { RouteKeyContext } from './back';
@@ -104,6 +105,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
                 aria-hidden={beneath}
                 importantForAccessibility={beneath ? 'no-hide-descendants' : 'auto'}
                 accessibilityElementsHidden={beneath}
+                {...inertProps(beneath)}
               >
                 <Freeze freeze={hidden}>
                   {kind === 'page' ? (

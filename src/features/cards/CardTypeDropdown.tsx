@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type View as V
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
+import { ModalBox } from '../../components/ModalFocus';
 import { useBackHandler } from '../../navigation/back';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
@@ -104,7 +105,8 @@ export function CardTypeDropdown({
         <DropDownArrow color={arrowColor} />
       </Pressable>
       {open && (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        // The modal layer is a dialog of its own on the web: it takes the field's name.
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
@@ -114,7 +116,7 @@ export function CardTypeDropdown({
             tabIndex={-1}
             testID="dropdown-barrier"
           />
-          <View
+          <ModalBox
             role="menu"
             aria-label={label}
             accessibilityLabel={label}
@@ -146,7 +148,7 @@ export function CardTypeDropdown({
                 </Pressable>
               );
             })}
-          </View>
+          </ModalBox>
         </Modal>
       )}
     </>

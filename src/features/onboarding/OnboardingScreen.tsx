@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ const BAR_ON = '#FFFFFF';
 
 function IndicatorBar({ active }: { active: boolean }) {
   const level = useRef(new Animated.Value(active ? 1 : 0)).current;
-  useEffect(() => {
+  // Before the frame is drawn, so that with reduced motion the bar lights up with its page.
+  useLayoutEffect(() => {
     if (isReducedMotion()) {
       level.setValue(active ? 1 : 0);
       return;

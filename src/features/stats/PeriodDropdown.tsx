@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../components/AppText';
+import { ModalBox } from '../../components/ModalFocus';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, black, white } from '../../theme/palette';
@@ -101,7 +102,8 @@ export function DropdownMenu<T extends string>({
 }) {
   const colors = useColors();
   return (
-    <View style={styles.overlay}>
+    // Modal while open, as the platform's drop-down list is: assistive technology stays in it.
+    <View style={styles.overlay} role="dialog" aria-modal aria-label={label}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
@@ -111,7 +113,7 @@ export function DropdownMenu<T extends string>({
         tabIndex={-1}
         testID="dropdown-barrier"
       />
-      <View
+      <ModalBox
         role="radiogroup"
         aria-label={label}
         testID="dropdown-menu"
@@ -143,7 +145,7 @@ export function DropdownMenu<T extends string>({
             </Pressable>
           );
         })}
-      </View>
+      </ModalBox>
     </View>
   );
 }

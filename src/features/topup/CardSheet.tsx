@@ -77,6 +77,8 @@ export function CardSheet() {
               <Pressable
                 key={i}
                 accessible={false}
+                focusable={false}
+                tabIndex={-1}
                 onPress={() => setSelectedCard(i)}
                 testID={`card-row-${i}`}
                 style={[
