@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { advance } from '../../test/renderApp';
 import { fitAmount } from './AmountSheet';
-import { amountText, back, openRoute, pushRoute, renderMoney, stack, tap, tapBarrier } from './testHarness';
+import { amountText, back, openRoute, pushRoute, renderMoney, stack, tap, tapBarrier } from '../../test/moneyHarness';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

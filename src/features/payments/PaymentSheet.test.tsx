@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '../../test/renderApp';
 import { ColorProvider } from '../../theme';
-import { back, openRoute, pushRoute, renderMoney, stack, tap, tapBarrier } from './testHarness';
+import { back, openRoute, pushRoute, renderMoney, stack, tap, tapBarrier } from '../../test/moneyHarness';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance } from '../../test/renderApp';
-import { amountText, back, openRoute, renderMoney, stack, tap } from '../payments/testHarness';
+import { amountText, back, openRoute, renderMoney, stack, tap } from '../../test/moneyHarness';
 
 jest.useFakeTimers();
 

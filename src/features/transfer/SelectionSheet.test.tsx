@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance } from '../../test/renderApp';
-import { back, openRoute, renderMoney, stack, tap, tapBarrier } from '../payments/testHarness';
+import { back, openRoute, renderMoney, stack, tap, tapBarrier } from '../../test/moneyHarness';
 import { getInitials } from './SelectionSheet';
 
 jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
 import { advance, renderApp } from '../../../test/renderApp';
-import { amountText, back, stack, tap } from '../testHarness';
+import { amountText, back, stack, tap } from '../../../test/moneyHarness';
 
 jest.useFakeTimers();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { copyText } from '../../../platform/clipboard';
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
 import { advance, renderApp } from '../../../test/renderApp';
-import { amountText, back, pushRoute, renderMoney, stack, tap, tapBarrier } from '../../payments/testHarness';
+import { amountText, back, pushRoute, renderMoney, stack, tap, tapBarrier } from '../../../test/moneyHarness';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn() }));
 const copyMock = copyText as jest.MockedFunction<typeof copyText>;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
 import { advance, renderApp } from '../../../test/renderApp';
-import { amountText, back, stack, tap } from '../../payments/testHarness';
+import { amountText, back, stack, tap } from '../../../test/moneyHarness';
 
 jest.useFakeTimers();
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { MyApp } from '../../app/MyApp';
-import { Text } from '../../components/AppText';
-import type { AnyRouteTable } from '../../navigation/AppNavigator';
-import { systemBack } from '../../navigation/back';
-import { openSheet, push, stackNames } from '../../navigation/nav';
-import { routeTable } from '../../navigation/routeTable';
-import type { RootStack, RouteName } from '../../navigation/types';
-import { createMemoryBackend, setPreferenceBackend } from '../../platform/preferences';
-import { ColorProvider } from '../../theme';
+import { MyApp } from '../app/MyApp';
+import { Text } from '../components/AppText';
+import type { AnyRouteTable } from '../navigation/AppNavigator';
+import { systemBack } from '../navigation/back';
+import { openSheet, push, stackNames } from '../navigation/nav';
+import { routeTable } from '../navigation/routeTable';
+import type { RootStack, RouteName } from '../navigation/types';
+import { createMemoryBackend, setPreferenceBackend } from '../platform/preferences';
+import { ColorProvider } from '../theme';
 
 // A plain first page for the money flows, so they can start without the tab shell.
 function MoneyBase() {
