@@ -5,7 +5,9 @@ import { navigationRef, pop, topRouteKey } from './nav';
 
 type Handler = () => void;
 
-const handlers = new Map<string, Handler>();
+// A stack per route: a dialog opened over its screen registers on top and, when it closes,
+// uncovers the screen's own handler again.
+const handlers = new Map<string, Handler[]>();
 
 /** The key of the route a component renders in; provided by the navigator. */
 export const RouteKeyContext = createContext<string | null>(null);
@@ -17,7 +19,7 @@ export const RouteKeyContext = createContext<string | null>(null);
 export function systemBack(): 'handled' | 'popped' | 'default' {
   const key = topRouteKey();
   if (key === undefined) return 'default';
-  const handler = handlers.get(key);
+  const handler = handlers.get(key)?.at(-1);
   if (handler) {
     handler();
     return 'handled';
@@ -31,7 +33,7 @@ export function systemBack(): 'handled' | 'popped' | 'default' {
   return 'default';
 }
 
-/** Registers the calling route's own system-back handler while it is mounted. */
+/** Registers a system-back handler for the calling route while mounted; the latest one runs. */
 export function useBackHandler(handler: Handler | null) {
   const key = useContext(RouteKeyContext);
   const latest = useRef(handler);
@@ -40,9 +42,12 @@ export function useBackHandler(handler: Handler | null) {
   useEffect(() => {
     if (!key || !active) return;
     const run = () => latest.current?.();
-    handlers.set(key, run);
+    const own = handlers.get(key) ?? [];
+    handlers.set(key, [...own, run]);
     return () => {
-      if (handlers.get(key) === run) handlers.delete(key);
+      const rest = (handlers.get(key) ?? []).filter((h) => h !== run);
+      if (rest.length > 0) handlers.set(key, rest);
+      else handlers.delete(key);
     };
   }, [key, active]);
 }

@@ -21,9 +21,12 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export const handled: string[] = [];
+/** How often the base page has rendered; a frozen page does not count up. */
+export const baseRenders = { count: 0 };
 
 function Base() {
   const colors = useColors();
+  baseRenders.count += 1;
   return (
     <View>
       <Text>Base page</Text>
@@ -32,6 +35,37 @@ function Base() {
       <Button label="Open guarded" onPress={() => void go.openSheet('Guarded')} />
       <Button label="Open fixed" onPress={() => void go.openSheet('Fixed')} />
       <Button label="Push page" onPress={() => go.push('Second')} />
+      <Button label="Push host" onPress={() => go.push('Host')} />
+      <Button label="Push shell" onPress={() => go.push('Shell')} />
+    </View>
+  );
+}
+
+// A page with its own back handler and a dialog that takes Back while it is open.
+function Host() {
+  const [picking, setPicking] = useState(false);
+  useBackHandler(() => handled.push('host'));
+  return (
+    <View>
+      <Text>Host page</Text>
+      <Button label="Open picker" onPress={() => setPicking(true)} />
+      {picking ? <Picker onClose={() => setPicking(false)} /> : null}
+    </View>
+  );
+}
+
+function Picker({ onClose }: { onClose: () => void }) {
+  useBackHandler(() => {
+    handled.push('picker');
+    onClose();
+  });
+  return <Text>Picker open</Text>;
+}
+
+function Shell() {
+  return (
+    <View>
+      <Text>Shell page</Text>
     </View>
   );
 }
@@ -80,6 +114,8 @@ function Fixed() {
 export const testRoutes: AnyRouteTable = {
   Base: { kind: 'page', component: Base },
   Second: { kind: 'page', component: Second },
+  Host: { kind: 'page', component: Host },
+  Shell: { kind: 'page', component: Shell, seals: true },
   Counter: { kind: 'sheet', component: Counter },
   Guarded: { kind: 'sheet', component: Guarded },
   Fixed: { kind: 'sheet', component: Fixed },

@@ -5,7 +5,7 @@ import { exitApp } from '../../platform/exit';
 import { ColorProvider } from '../../theme';
 import { systemBack } from '../back';
 import { nav, openSheet, popThenOpen, stackNames } from '../nav';
-import { handled, testRoutes } from '../../test/navigationFixture';
+import { baseRenders, handled, testRoutes } from '../../test/navigationFixture';
 
 jest.useFakeTimers();
 
@@ -103,6 +103,49 @@ describe('Given the one system-back dispatcher', () => {
       expect(handled).toEqual(ran);
     },
   );
+});
+
+describe('Given a dialog nested in a screen with its own back handler', () => {
+  test('When Back closes the dialog, then the next Back runs the screen handler again', async () => {
+    await renderTestApp();
+    tap('Push host');
+    await act(async () => jest.advanceTimersByTime(300));
+    tap('Open picker');
+    act(() => {
+      expect(systemBack()).toBe('handled');
+    });
+    expect(screen.queryByText('Picker open')).toBeNull();
+    act(() => {
+      expect(systemBack()).toBe('handled');
+    });
+    expect(handled).toEqual(['picker', 'host']);
+    expect(stackNames()).toEqual(['Base', 'Host']);
+  });
+});
+
+describe('Given routes beneath the top', () => {
+  test('When a covered page would redraw, then it stays frozen until it is on top again', async () => {
+    const { provider } = await renderTestApp();
+    tap('Push page');
+    await act(async () => jest.advanceTimersByTime(300));
+    const before = baseRenders.count;
+    act(() => {
+      provider.isDark = true;
+    });
+    expect(baseRenders.count).toBe(before);
+    tap('Back');
+    expect(baseRenders.count).toBeGreaterThan(before);
+    expect(screen.getByTestId('base-color').props.children).toBe('#FFFFFF');
+  });
+
+  test('When a sealing shell has slid in, then the routes beneath it stay on the stack but draw nothing', async () => {
+    await renderTestApp();
+    tap('Push shell');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(stackNames()).toEqual(['Base', 'Shell']);
+    expect(screen.queryByTestId('route-Base', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Shell page')).toBeTruthy();
+  });
 });
 
 describe('Given chained sheets', () => {
