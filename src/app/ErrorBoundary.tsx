@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/AppText';
 import { font } from '../theme/fonts';
-import { black87 } from '../theme/palette';
+import { black87, blackclr, primaryGreen, white } from '../theme/palette';
 
 type Props = { onRestart: () => void; children: ReactNode };
 type State = { failed: boolean };
@@ -24,7 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box}>
-        <Text style={font(20, 600, '#101828')}>Something went wrong</Text>
+        <Text style={font(20, 600, blackclr)}>Something went wrong</Text>
         <Pressable
           role="button"
           onPress={() => {
@@ -41,6 +41,6 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#ACDB79', borderRadius: 40, paddingHorizontal: 32, paddingVertical: 15 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: white },
+  button: { backgroundColor: primaryGreen, borderRadius: 40, paddingHorizontal: 32, paddingVertical: 15 },
 });

@@ -11,6 +11,7 @@ import { ThemeProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './useAppFonts';
+import { windowColor } from '../theme/palette';
 
 export const APP_TITLE = 'Frindle Demo';
 
@@ -31,7 +32,7 @@ function Root({ initialRouteName, routes }: RootProps) {
   return (
     <SafeAreaView
       edges={['left', 'right', 'bottom']}
-      style={[styles.fill, { backgroundColor: colors.isDark ? '#000000' : '#FFFFFF' }]}
+      style={[styles.fill, { backgroundColor: windowColor(colors.isDark) }]}
     >
       <ErrorBoundary onRestart={restart}>
         {closed ? (

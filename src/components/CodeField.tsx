@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { isReducedMotion } from '../platform/motion';
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
-import { argb, black, linkGreen, white } from '../theme/palette';
+import { argb, linkGreen, windowColor } from '../theme/palette';
 import { Text, TextInput } from './AppText';
 
 export const CODE_LENGTH = 4;
@@ -42,7 +42,7 @@ export function CodeField({ length = CODE_LENGTH }: { length?: number }) {
   const [code, setCode] = useState({ digits: '' });
   const [focused, setFocused] = useState(false);
   const current = focused ? Math.min(code.digits.length, length - 1) : -1;
-  const fill = colors.isDark ? black : white;
+  const fill = windowColor(colors.isDark);
 
   return (
     <View style={styles.row}>

@@ -6,6 +6,7 @@ import { useColors } from '../theme';
 import { font } from '../theme/fonts';
 import { Text } from './AppText';
 import { IconButton } from './RoundIconButton';
+import { topBarShadow } from '../theme/shadows';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -49,8 +50,7 @@ const styles = StyleSheet.create({
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    // The earlier design generation's default top-bar elevation of 4.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: topBarShadow,
     zIndex: 1,
   },
   back: { width: 42, height: 42, borderRadius: 21, margin: 6 },

@@ -8,7 +8,7 @@ import { useKeyboardHeight } from '../platform/keyboard';
 import { useReducedMotion } from '../platform/motion';
 import { useColors, type Colors } from '../theme';
 import { font } from '../theme/fonts';
-import { black, hintGrey, white } from '../theme/palette';
+import { hintGrey, windowColor } from '../theme/palette';
 import { Text, TextInput } from './AppText';
 import { FOCUSED_OUTLINE } from './CommonTextField';
 import { ModalBox } from './ModalFocus';
@@ -245,7 +245,7 @@ function CountryPicker({
   const reduced = useReducedMotion();
   // While the dialog is open, the system back closes it, as it would any dialog.
   useBackHandler(onClose);
-  const surface = colors.isDark ? black : white;
+  const surface = windowColor(colors.isDark);
 
   const renderItem = useCallback(
     ({ item }: { item: PhoneCountry }) => (

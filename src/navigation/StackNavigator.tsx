@@ -17,6 +17,7 @@ import { useColors } from '../theme';
 import { RouteKeyContext } from './back';
 import { settleClosed } from './nav';
 import type { RouteKind } from './types';
+import { windowColor } from '../theme/palette';
 
 export type AppStackOptions = { kind: RouteKind; seals?: boolean };
 
@@ -86,7 +87,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
     }
   }
   const top = state.routes.length - 1;
-  const windowColor = colors.isDark ? '#000000' : '#FFFFFF';
+  const windowBackground = windowColor(colors.isDark);
 
   return (
     <NavigationContent>
@@ -111,7 +112,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
                   {kind === 'page' ? (
                     <PageLayer
                       animate={isEntering(route.key, i)}
-                      windowColor={windowColor}
+                      windowColor={windowBackground}
                       onEntered={() =>
                         setEntering((prev) => {
                           if (!prev.has(route.key)) return prev;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/AppText';
 import { font } from '../theme/fonts';
-import { black87 } from '../theme/palette';
+import { black87, white } from '../theme/palette';
 
 type Message = { id: number; text: string };
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  toastText: { ...font(16, 400, '#FFFFFF'), textAlign: 'center' },
+  toastText: { ...font(16, 400, white), textAlign: 'center' },
   bar: {
     position: 'absolute',
     left: 0,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  barText: font(14, 400, '#FFFFFF'),
+  barText: font(14, 400, white),
 });

@@ -1,4 +1,4 @@
-import { appbg, argb, blackclr, bwlite, iconmain, transparent, white } from './palette';
+import { appbg, argb, blackclr, bwlite, iconmain, tileGrey, transparent, white, windowColor } from './palette';
 
 type Listener = () => void;
 
@@ -38,7 +38,7 @@ export class ColorProvider {
     return this.dark ? transparent : appbg;
   }
   get containerColor() {
-    return this.dark ? blackclr : '#F4F6F9';
+    return this.dark ? blackclr : tileGrey;
   }
   get borderColor() {
     return this.dark ? argb('#1AFFFFFF') : '#E0E0E0';
@@ -81,7 +81,7 @@ export class ColorProvider {
   }
   // The pair no getter names: white in light mode, black in dark mode (sheet surfaces).
   get sheetColor() {
-    return this.dark ? '#000000' : white;
+    return windowColor(this.dark);
   }
 }
 

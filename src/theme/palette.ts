@@ -30,3 +30,8 @@ export const outlineGrey = '#EAECF0';
 export const dottedGrey = '#BDBDBD';
 // Black at 87 %, the default label colour of filled buttons.
 export const black87 = argb('#DD000000');
+
+/** The window behind every page and sheet surface: white in light mode, black in dark mode. */
+export function windowColor(isDark: boolean): string {
+  return isDark ? black : white;
+}

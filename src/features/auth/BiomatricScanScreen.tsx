@@ -10,6 +10,7 @@ import { push, replace } from '../../navigation/nav';
 import { font } from '../../theme/fonts';
 import { blackclr, primaryGreen, white } from '../../theme/palette';
 import { _onLoginSuccess } from './LoginScreen';
+import { topBarShadow } from '../../theme/shadows';
 
 // The toolkit's green, for the finished scan.
 const scanGreen = '#4CAF50';
@@ -62,8 +63,7 @@ const styles = StyleSheet.create({
     height: 75,
     flexDirection: 'row',
     alignItems: 'center',
-    // The default top-bar elevation.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: topBarShadow,
   },
   leading: { width: 80, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center' },

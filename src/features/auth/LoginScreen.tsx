@@ -19,6 +19,7 @@ import { font } from '../../theme/fonts';
 import { blackclr, bwlite, hintGrey, linkGreen, primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap, OrDivider } from './AuthPage';
 import { LockIcon, MailIcon } from './icons';
+import { topBarShadow } from '../../theme/shadows';
 
 /** Stores the signed-in flag; resolves once the store has written it. */
 export async function _onLoginSuccess(): Promise<void> {
@@ -155,8 +156,7 @@ const styles = StyleSheet.create({
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    // The default top-bar elevation, as on every other top bar.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: topBarShadow,
   },
   back: { padding: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

@@ -10,6 +10,7 @@ import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, blackclr } from '../../theme/palette';
 import { PlusIcon } from './icons';
+import { topBarShadow } from '../../theme/shadows';
 
 const balanceText = '💰Balance: $5,043.23';
 const addCardGreen = '#B2E57D';
@@ -57,8 +58,7 @@ export function CardOverviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: {
-    // The default top-bar elevation of the earlier design generation.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: topBarShadow,
     zIndex: 1,
   },
   barRow: {

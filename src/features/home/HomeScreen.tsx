@@ -13,7 +13,7 @@ import { exitApp } from '../../platform/exit';
 import { showToast } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { argb, blackclr, hintGrey, outlineGrey, successGreen, white } from '../../theme/palette';
+import { argb, black, blackclr, hintGrey, outlineGrey, successGreen, white } from '../../theme/palette';
 import { ArrowCircleIcon, PlusIcon } from './icons';
 
 export const serviceNames = ['Electricity', 'Internet', 'Voucher', 'Merchent', 'More'] as const;
@@ -168,7 +168,7 @@ export function HomeScreen() {
               onPress={onTopUp}
               style={[styles.pill, { height: pillHeight, width: 0.055 * H, backgroundColor: addFill }]}
             >
-              <PlusIcon size={22} color="#000000" />
+              <PlusIcon size={22} color={black} />
             </IconButton>
           </View>
         </View>

@@ -7,11 +7,11 @@ import { Text } from '../../components/AppText';
 import { replace } from '../../navigation/nav';
 import { isReducedMotion } from '../../platform/motion';
 import { font } from '../../theme/fonts';
-import { argb } from '../../theme/palette';
+import { argb, black, outlineGrey, white } from '../../theme/palette';
 import { Pager } from './Pager';
 import { _buildDesc, pages, type PageRecord } from './pages';
 
-const BAR_ON = '#FFFFFF';
+const BAR_ON = white;
 
 function IndicatorBar({ active }: { active: boolean }) {
   const level = useRef(new Animated.Value(active ? 1 : 0)).current;
@@ -58,7 +58,7 @@ function Page({ record, width, height }: { record: PageRecord; width: number; he
         />
         <AssetImage
           path={record.logo}
-          tint="#FFFFFF"
+          tint={white}
           width={0.25 * W}
           style={[styles.abs, { top: 0.59 * H + 0.05 * H, left: logoRow(0.25 * W, 0.22 * H) }]}
         />
@@ -101,10 +101,10 @@ export function OnboardingScreen() {
       </Pager>
       <View style={styles.buttons}>
         <Pressable role="button" style={[styles.button, styles.login]} onPress={() => replace('LoginScreen')}>
-          <Text style={font(14, 600, '#FFFFFF')}>Login</Text>
+          <Text style={font(14, 600, white)}>Login</Text>
         </Pressable>
         <Pressable role="button" style={[styles.button, styles.start]} onPress={() => replace('RegisterScreen')}>
-          <Text style={font(14, 600, '#000000')}>Get started</Text>
+          <Text style={font(14, 600, black)}>Get started</Text>
         </Pressable>
       </View>
     </View>
@@ -117,11 +117,11 @@ const styles = StyleSheet.create({
   bar: { flex: 1, height: 4, marginHorizontal: 4, borderRadius: 4 },
   block: { marginHorizontal: 15, overflow: 'hidden' },
   abs: { position: 'absolute' },
-  title: { ...font(30, 900, '#FFFFFF'), textAlign: 'center' },
-  desc: { ...font(18, 400, '#FFFFFF'), textAlign: 'center', paddingHorizontal: 15 },
-  bold: { ...font(18, 700, '#FFFFFF') },
+  title: { ...font(30, 900, white), textAlign: 'center' },
+  desc: { ...font(18, 400, white), textAlign: 'center', paddingHorizontal: 15 },
+  bold: { ...font(18, 700, white) },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   button: { flex: 1, borderRadius: 40, paddingVertical: 14, alignItems: 'center', borderWidth: 2 },
   login: { borderColor: argb('#80FFFFFF') },
-  start: { backgroundColor: '#FFFFFF', borderColor: '#EAECF0' },
+  start: { backgroundColor: white, borderColor: outlineGrey },
 });

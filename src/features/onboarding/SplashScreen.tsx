@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from '../../assets/AssetImage';
 import { replace } from '../../navigation/nav';
 import { readBool } from '../../platform/preferences';
+import { white } from '../../theme/palette';
 
 export const SPLASH_MS = 3000;
 
@@ -39,7 +40,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   word: { marginLeft: 5, marginTop: 12 },
 });

@@ -1,4 +1,5 @@
 import type { AssetPath } from '../../assets/registry';
+import { linkGreen } from '../../theme/palette';
 
 export type PageRecord = {
   bgColor: string;
@@ -12,7 +13,7 @@ export type PageRecord = {
 
 export const pages: readonly PageRecord[] = [
   {
-    bgColor: '#669F2A',
+    bgColor: linkGreen,
     image: 'Assets/SplashScreen/image(1).png',
     blur: 'Assets/image/blur1.png',
     logo: 'Assets/SVG/Zentavo..svg',

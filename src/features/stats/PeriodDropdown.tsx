@@ -6,7 +6,7 @@ import { Text } from '../../components/AppText';
 import { ModalBox } from '../../components/ModalFocus';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { argb, black, white } from '../../theme/palette';
+import { argb, windowColor } from '../../theme/palette';
 
 const BOX_WIDTH = 90;
 const BOX_HEIGHT = 35;
@@ -123,7 +123,7 @@ export function DropdownMenu<T extends string>({
             top: place.top,
             left: place.left,
             width: place.width,
-            backgroundColor: colors.isDark ? black : white,
+            backgroundColor: windowColor(colors.isDark),
             opacity: place.measured ? 1 : 0,
           },
         ]}

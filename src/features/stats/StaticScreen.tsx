@@ -15,6 +15,7 @@ import { bwlite } from '../../theme/palette';
 import { incomeBarChart } from './incomeBarChart';
 import { incomeExpenseTile } from './incomeExpenseTile';
 import { DropdownButton, DropdownMenu, placeMenu, type MenuPlace } from './PeriodDropdown';
+import { topBarShadow } from '../../theme/shadows';
 
 export const periods = ['Weekly', 'Monthly', 'Yearly'] as const;
 type Period = (typeof periods)[number];
@@ -137,8 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 16,
-    // The toolkit's default top-bar elevation of 4.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: topBarShadow,
     zIndex: 1,
   },
   title: { flex: 1 },

@@ -5,11 +5,11 @@ import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { argb, bwlite } from '../../theme/palette';
+import { argb, bwlite, requiredRed } from '../../theme/palette';
 
 const looks = {
   income: { circle: '#E8F5E9', arrow: '#4CAF50', badge: 'Assets/SVG/income.svg' },
-  expense: { circle: '#FFEBEE', arrow: '#F44336', badge: 'Assets/SVG/expence.svg' },
+  expense: { circle: '#FFEBEE', arrow: requiredRed, badge: 'Assets/SVG/expence.svg' },
 } as const;
 
 /** A plain arrow, pointing down for money in and up for money out. */
