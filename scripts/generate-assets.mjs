@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
-import { encodeJpeg } from './art/jpeg.mjs';
+import jpeg from 'jpeg-js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artDir = path.join(root, 'scripts/art');
@@ -221,7 +221,7 @@ async function buildOne(entry, built) {
   }
   const svg = await rasterSvg(entry);
   const image = render(svg, entry.w * DENSITY, entry.h * DENSITY);
-  const bytes = entry.kind === 'jpg' ? encodeJpeg(image.pixels, image.width, image.height, 86) : image.asPng();
+  const bytes = entry.kind === 'jpg' ? encodeJpeg(image.pixels, image.width, image.height) : image.asPng();
   return { kind: 'raster', width: entry.w, height: entry.h, bytes };
 }
 
@@ -247,6 +247,17 @@ function registrySource(built) {
     '',
   );
   return lines.join('\n');
+}
+
+// JPEG has no alpha: transparent pixels are flattened onto white first.
+function encodeJpeg(rgba, width, height) {
+  const data = Buffer.alloc(rgba.length);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3] / 255;
+    for (let c = 0; c < 3; c++) data[i + c] = Math.round(rgba[i + c] * a + 255 * (1 - a));
+    data[i + 3] = 255;
+  }
+  return Buffer.from(jpeg.encode({ data, width, height }, 86).data);
 }
 
 // `--check` builds everything in memory and reports files that differ from what is committed, so a
