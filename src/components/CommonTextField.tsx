@@ -21,6 +21,12 @@ export type CommonTextFieldProps = {
   textHolder?: TextHolder;
   /** Keyboard and autofill hints passed to the input. */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'placeholder'>;
+  /** Typed text in the app's face, like the hint; otherwise in the platform's. */
+  themedText?: boolean;
+  /** The box keeps its height when focus thickens the outline. */
+  steadyHeight?: boolean;
+  /** Space between the prefix picture and the text. */
+  prefixGap?: number;
 };
 
 /** A labelled one-line field with the required mark; it validates nothing. */
@@ -31,6 +37,9 @@ export function CommonTextField({
   prefixIcon,
   textHolder,
   inputProps,
+  themedText = false,
+  steadyHeight = false,
+  prefixGap = 8,
 }: CommonTextFieldProps) {
   const colors = useColors();
   const [text, setText] = useState(() => textHolder?.value ?? '');
@@ -44,13 +53,16 @@ export function CommonTextField({
       <View
         style={[
           styles.box,
+          steadyHeight && styles.steadyBox,
           focused
             ? { borderColor: FOCUSED_OUTLINE, borderWidth: 2 }
             : { borderColor: colors.borderColor, borderWidth: 1.5 },
+          // Half a point less padding makes up for the thicker outline.
+          steadyHeight && focused && styles.steadyFocused,
         ]}
       >
         {prefixIcon !== undefined && (
-          <View style={styles.prefix}>
+          <View style={{ marginRight: prefixGap }}>
             {isValidElement(prefixIcon) ? (
               prefixIcon
             ) : (
@@ -60,8 +72,8 @@ export function CommonTextField({
         )}
         <TextInput
           {...inputProps}
-          aria-label={label}
-          accessibilityLabel={label}
+          aria-label={label.trim()}
+          accessibilityLabel={label.trim()}
           value={text}
           onChangeText={(next) => {
             if (textHolder) textHolder.value = next;
@@ -73,7 +85,12 @@ export function CommonTextField({
           autoCorrect={obscure ? false : inputProps?.autoCorrect}
           placeholder={hint}
           placeholderTextColor={hintGrey}
-          style={[styles.input, { color: colors.mainTextColor }, text === '' ? styles.hintFont : null]}
+          style={[
+            styles.input,
+            steadyHeight && styles.steadyInput,
+            themedText ? font(16, 400, colors.mainTextColor) : { color: colors.mainTextColor },
+            !themedText && text === '' ? styles.hintFont : null,
+          ]}
         />
       </View>
     </View>
@@ -83,7 +100,9 @@ export function CommonTextField({
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12 },
-  prefix: { marginRight: 8 },
+  steadyBox: { paddingVertical: 16 },
+  steadyFocused: { paddingVertical: 15.5 },
+  steadyInput: { padding: 0, paddingVertical: 0 },
   input: { flex: 1, paddingVertical: 16, fontSize: 16, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   hintFont: font(16, 400),
 });

@@ -1,12 +1,11 @@
-import { useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../assets/AssetImage';
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
 import { AuthRedirectText } from '../../components/AuthRedirectText';
 import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
-import { commonText } from '../../components/commonText';
-import { FOCUSED_OUTLINE } from '../../components/CommonTextField';
+import { CommonTextField } from '../../components/CommonTextField';
 import { CustomOutlinedButton } from '../../components/CustomOutlinedButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { IconButton } from '../../components/RoundIconButton';
@@ -14,9 +13,8 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { push, replace } from '../../navigation/nav';
 import { exitApp } from '../../platform/exit';
 import { writeBool } from '../../platform/preferences';
-import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { blackclr, bwlite, hintGrey, linkGreen, primaryGreen } from '../../theme/palette';
+import { blackclr, linkGreen, primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap, OrDivider } from './AuthPage';
 import { LockIcon, MailIcon } from './icons';
 import { topBarShadow } from '../../theme/shadows';
@@ -26,51 +24,8 @@ export async function _onLoginSuccess(): Promise<void> {
   await writeBool('isLoggedIn', true);
 }
 
-type LoginInputProps = {
-  label: string;
-  hint: string;
-  icon: ReactElement;
-  obscure?: boolean;
-  inputProps: Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'>;
-};
-
-/** One labelled input of the sign-in form; it keeps its text and nothing reads it. */
-function LoginInput({ label, hint, icon, obscure = false, inputProps }: LoginInputProps) {
-  const colors = useColors();
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  return (
-    <View>
-      <View style={styles.labelRow}>
-        <Text style={font(14, 500, bwlite)}>{label}</Text>
-        {commonText()}
-      </View>
-      <View
-        style={[
-          styles.box,
-          focused
-            ? { borderColor: FOCUSED_OUTLINE, borderWidth: 2, paddingVertical: 15.5 }
-            : { borderColor: colors.borderColor, borderWidth: 1.5 },
-        ]}
-      >
-        {icon}
-        <TextInput
-          {...inputProps}
-          aria-label={label.trim()}
-          accessibilityLabel={label.trim()}
-          value={text}
-          onChangeText={setText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          secureTextEntry={obscure}
-          placeholder={hint}
-          placeholderTextColor={hintGrey}
-          style={[styles.input, font(16, 400, colors.mainTextColor)]}
-        />
-      </View>
-    </View>
-  );
-}
+// The sign-in form types in the app's face and keeps its fields' height on focus.
+const signInField = { themedText: true, steadyHeight: true, prefixGap: 10 } as const;
 
 /** Sign-in: checks nothing, stores the flag and opens the tab shell. */
 export function LoginScreen() {
@@ -96,10 +51,11 @@ export function LoginScreen() {
       }
     >
       <SectionHeader title="Sign in with Email" subtitle="Input your registered account!" />
-      <LoginInput
+      <CommonTextField
+        {...signInField}
         label="Email address "
         hint="Enter your email address"
-        icon={<MailIcon />}
+        prefixIcon={<MailIcon />}
         inputProps={{
           keyboardType: 'default',
           autoComplete: 'email',
@@ -108,10 +64,11 @@ export function LoginScreen() {
         }}
       />
       <Gap size={16} />
-      <LoginInput
+      <CommonTextField
+        {...signInField}
         label="Password "
         hint="Enter your password"
-        icon={<LockIcon />}
+        prefixIcon={<LockIcon />}
         obscure
         inputProps={{
           autoComplete: 'current-password',
@@ -159,16 +116,6 @@ const styles = StyleSheet.create({
     boxShadow: topBarShadow,
   },
   back: { padding: 10 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 16,
-  },
-  input: { flex: 1, padding: 0, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   forgot: { alignSelf: 'center' },
   underline: { textDecorationLine: 'underline', textDecorationColor: linkGreen },
 });

@@ -1,12 +1,11 @@
 import type { RouteDefs } from '../../navigation/types';
 import { BiomatricScanScreen } from './BiomatricScanScreen';
 import { BiomatricScreen } from './BiomatricScreen';
+import { OtpScreen, RegisterVerifyScreen } from './CodeStep';
 import { ForgotPass } from './ForgotPass';
 import { LoginScreen } from './LoginScreen';
 import { NewPass } from './NewPass';
-import { OtpScreen } from './OtpScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { RegisterVerifyScreen } from './RegisterVerifyScreen';
 
 export type AuthParams = {
   LoginScreen: undefined;

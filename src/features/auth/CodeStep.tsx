@@ -10,23 +10,34 @@ import { useColors } from '../../theme';
 import { primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
 import { maskedSampleEmail } from './maskEmail';
-import { CODE_SUBTITLE } from './RegisterVerifyScreen';
 
-/** The code step of password recovery; the code is never compared. */
-export function OtpScreen() {
+export const CODE_SUBTITLE = 'We have sent 4 digits verification code to your email address ';
+
+/** The e-mail code page of sign-up and of recovery; the code is never compared. */
+function CodeStep({ testID, next }: { testID: string; next: 'NewPass' | 'BiomatricScreen' }) {
   const colors = useColors();
   return (
-    <AuthPage testID="otp-screen" bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
+    <AuthPage testID={testID} bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
       <SectionHeader title="Verification" subtitle={CODE_SUBTITLE} highlight={maskedSampleEmail} />
       <View style={styles.code}>
         <CodeField />
       </View>
       <Gap size={30} />
-      <PrimaryButton label="Verify" onPressed={() => push('NewPass')} backgroundColor={primaryGreen} />
+      <PrimaryButton label="Verify" onPressed={() => push(next)} backgroundColor={primaryGreen} />
       <Gap size={30} />
       <AuthRedirectText leadText="Didn't receive code? " linkText="Resend code" onTap={pop} />
     </AuthPage>
   );
+}
+
+/** Password recovery: the code leads to a new password. */
+export function OtpScreen() {
+  return <CodeStep testID="otp-screen" next="NewPass" />;
+}
+
+/** Sign-up: the code leads to the biometric set-up. */
+export function RegisterVerifyScreen() {
+  return <CodeStep testID="register-verify-screen" next="BiomatricScreen" />;
 }
 
 const styles = StyleSheet.create({
