@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
@@ -10,14 +10,23 @@ export function TabSelector({
   selectedIndex,
   labels,
   onSelect,
+  style,
+  tabStyle,
+  selectedLabelColor = blackclr,
+  labelColor = bwlite,
 }: {
   selectedIndex: number;
   labels: readonly string[];
   onSelect: (index: number) => void;
+  /** Track and tab shapes, for a pill of another size. */
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  selectedLabelColor?: string;
+  labelColor?: string;
 }) {
   const colors = useColors();
   return (
-    <View role="tablist" style={[styles.track, { backgroundColor: colors.containerColor }]}>
+    <View role="tablist" style={[styles.track, { backgroundColor: colors.containerColor }, style]}>
       {labels.map((label, i) => {
         const selected = i === selectedIndex;
         return (
@@ -27,9 +36,9 @@ export function TabSelector({
             aria-selected={selected}
             accessibilityState={{ selected }}
             onPress={() => onSelect(i)}
-            style={[styles.tab, selected && styles.selected]}
+            style={[styles.tab, tabStyle, selected && styles.selected]}
           >
-            <Text style={font(14, 500, selected ? blackclr : bwlite)}>{label}</Text>
+            <Text style={font(14, 500, selected ? selectedLabelColor : labelColor)}>{label}</Text>
           </Pressable>
         );
       })}

@@ -5,12 +5,13 @@ import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { TabSelector } from '../../components/TabSelector';
 import { openSheet, pop } from '../../navigation/nav';
 import { copyText } from '../../platform/clipboard';
 import { showMessageBar } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { black, black87, primaryGreen, tileGrey, transparent, white } from '../../theme/palette';
+import { black, black87, primaryGreen, tileGrey } from '../../theme/palette';
 import { CopyIcon } from '../payments/icons';
 import { instructions, stepWords, tabNames, virtualAccountNumber } from './bankSteps';
 
@@ -50,23 +51,15 @@ export function BankVerifyScreen() {
         </View>
       </View>
 
-      <View role="tablist" style={[styles.tabs, { backgroundColor: colors.containerColor }]}>
-        {tabNames.map((name, i) => {
-          const selected = i === selectedTab;
-          return (
-            <Pressable
-              key={name}
-              role="tab"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
-              onPress={() => setSelectedTab(i)}
-              style={[styles.tab, { backgroundColor: selected ? white : transparent }]}
-            >
-              <Text style={font(14, 500, selected ? black : '#9E9E9E')}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabSelector
+        selectedIndex={selectedTab}
+        labels={tabNames}
+        onSelect={setSelectedTab}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        selectedLabelColor={black}
+        labelColor="#9E9E9E"
+      />
 
       <Text style={[font(16, 600, colors.mainTextColor), styles.heading]}>Payment Instructions</Text>
 
@@ -109,10 +102,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
     height: 43,
     borderRadius: 20,
-    flexDirection: 'row',
     padding: 4,
   },
-  tab: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  tab: { borderRadius: 20, justifyContent: 'center', paddingVertical: 0 },
   heading: { marginLeft: 24, marginTop: 20, marginBottom: 8 },
   steps: { flex: 1 },
   stepsContent: { paddingHorizontal: 24, paddingBottom: 12 },
