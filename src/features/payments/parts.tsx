@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { IconButton } from '../../components/RoundIconButton';
@@ -33,14 +33,16 @@ export function SheetHeader({
   titleColor,
   arrowColor,
   onBack,
+  style,
 }: {
   title: string;
   titleColor: string;
   arrowColor: string;
   onBack: () => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, style]}>
       <Text role="heading" style={[font(18, 600, titleColor), styles.headerTitle]}>
         {title}
       </Text>

@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
-import { IconButton } from '../../components/RoundIconButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { pop, push } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { useOpeningColors, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, bwlite, primaryGreen } from '../../theme/palette';
-import { BackArrowIcon } from '../payments/icons';
-import { Handle } from '../payments/parts';
+import { Handle, SheetHeader } from '../payments/parts';
 
 const cardLogos: readonly AssetPath[] = [
   'Assets/icons/mastercard.svg',
@@ -61,14 +59,13 @@ export function CardSheet() {
     <SheetFrame radius={25} backgroundColor={colors.sheetColor} dismissible label="Select credit card">
       <View style={styles.content}>
         <Handle />
-        <View style={styles.header}>
-          <Text role="heading" style={[font(18, 600, colors.mainTextColor), styles.title]}>
-            Select credit card
-          </Text>
-          <IconButton label="Back" onPress={pop} style={styles.back}>
-            <BackArrowIcon color={colors.mainTextColor} />
-          </IconButton>
-        </View>
+        <SheetHeader
+          title="Select credit card"
+          titleColor={colors.mainTextColor}
+          arrowColor={colors.mainTextColor}
+          onBack={pop}
+          style={styles.header}
+        />
         <View role="radiogroup" aria-label="Cards">
           {cardNames.map((name, i) => {
             const selected = i === selectedCard;
@@ -114,9 +111,7 @@ export function CardSheet() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  header: { height: 50, justifyContent: 'center', marginTop: 8, marginBottom: 8 },
-  title: { textAlign: 'center' },
-  back: { position: 'absolute', left: 0, top: 1, width: 48, height: 48 },
+  header: { marginTop: 8, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
