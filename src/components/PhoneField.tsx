@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useBackHandler } from '../navigation/back';
 import { useKeyboardHeight } from '../platform/keyboard';
@@ -11,6 +10,7 @@ import { font } from '../theme/fonts';
 import { hintGrey, windowColor } from '../theme/palette';
 import { Text, TextInput } from './AppText';
 import { FOCUSED_OUTLINE } from './CommonTextField';
+import { DropDownArrowIcon, MagnifierIcon } from './icons';
 import { ModalBox } from './ModalFocus';
 import { findCountry, phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
 import type { TextHolder } from './textHolder';
@@ -119,23 +119,6 @@ function withoutDialCode(text: string, country: PhoneCountry | undefined): strin
   return text.startsWith(prefix) ? text.slice(prefix.length) : text;
 }
 
-function DropdownArrow({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M7 10l5 5 5-5z" fill={color} />
-    </Svg>
-  );
-}
-
-function Magnifier() {
-  return (
-    <Svg width={17} height={17} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={searchGrey} strokeWidth={2} />
-      <Path d="M15.5 15.5L21 21" stroke={searchGrey} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** An international phone-number input: a country button with its picker, then the digits. */
 export function PhoneField({
   initialCountryCode,
@@ -199,7 +182,7 @@ export function PhoneField({
           onPress={() => setPicking(true)}
           style={[styles.country, look.buttonStyle]}
         >
-          {showDropdownIcon && <DropdownArrow color={colors.mainTextColor} />}
+          {showDropdownIcon && <DropDownArrowIcon color={colors.mainTextColor} />}
           <Text style={styles.flag}>{country.flag}</Text>
           <Text style={font(16, 400, colors.mainTextColor)}>{`+${country.dialCode}`}</Text>
         </Pressable>
@@ -291,7 +274,7 @@ function CountryPicker({
         ]}
       >
         <View style={[styles.search, { borderBottomColor: searchGrey }]}>
-          <Magnifier />
+          <MagnifierIcon color={searchGrey} />
           <TextInput
             aria-label="Search country"
             accessibilityLabel="Search country"

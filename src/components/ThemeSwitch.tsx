@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useOptimistic, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { useReducedMotion } from '../platform/motion';
 import { black, white } from '../theme/palette';
+import { MoonIcon, SunIcon } from './icons';
 
 export const THEME_SWITCH_MS = 200;
 
@@ -17,37 +17,6 @@ export const KNOB_TRAVEL = TRACK_WIDTH - 2 * TRACK_PADDING - KNOB_SIZE;
 export const TRACK_ON = '#673AB7';
 export const TRACK_OFF = '#E0E0E0';
 export const SUN = '#FFC107';
-
-const ICON_SIZE = 14;
-
-function SunIcon() {
-  const c = ICON_SIZE / 2;
-  const rays = [0, 45, 90, 135, 180, 225, 270, 315].map((deg) => {
-    const a = (deg * Math.PI) / 180;
-    return {
-      x1: c + Math.cos(a) * 4.6,
-      y1: c + Math.sin(a) * 4.6,
-      x2: c + Math.cos(a) * 6.4,
-      y2: c + Math.sin(a) * 6.4,
-    };
-  });
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox={`0 0 ${ICON_SIZE} ${ICON_SIZE}`}>
-      <Circle cx={c} cy={c} r={3.2} fill={SUN} />
-      {rays.map((r, i) => (
-        <Line key={i} {...r} stroke={SUN} strokeWidth={1.4} strokeLinecap="round" />
-      ))}
-    </Svg>
-  );
-}
-
-function MoonIcon() {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
-      <Path d="M14.5 2.5a9.5 9.5 0 1 0 7 15.9A8 8 0 0 1 14.5 2.5z" fill={TRACK_ON} />
-    </Svg>
-  );
-}
 
 export type ThemeSwitchProps = {
   value: boolean;
@@ -112,10 +81,10 @@ export function ThemeSwitch({ value: committed, onToggle, label }: ThemeSwitchPr
           testID="theme-switch-knob"
         >
           <Animated.View style={[styles.icon, { opacity: sunOpacity }]} testID="theme-switch-sun">
-            <SunIcon />
+            <SunIcon color={SUN} />
           </Animated.View>
           <Animated.View style={[styles.icon, { opacity: progress }]} testID="theme-switch-moon">
-            <MoonIcon />
+            <MoonIcon color={TRACK_ON} />
           </Animated.View>
         </Animated.View>
       </Animated.View>

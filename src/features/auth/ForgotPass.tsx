@@ -3,11 +3,11 @@ import { CommonTextField } from '../../components/CommonTextField';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
+import { MailIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
-import { MailIcon } from './icons';
 
 /** Asks for the registered address; nothing is sent. */
 export function ForgotPass() {

@@ -10,13 +10,13 @@ import { CustomOutlinedButton } from '../../components/CustomOutlinedButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { IconButton } from '../../components/RoundIconButton';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LockIcon, MailIcon } from '../../components/icons';
 import { push, replace } from '../../navigation/nav';
 import { exitApp } from '../../platform/exit';
 import { writeBool } from '../../platform/preferences';
 import { font } from '../../theme/fonts';
 import { blackclr, linkGreen, primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap, OrDivider } from './AuthPage';
-import { LockIcon, MailIcon } from './icons';
 import { topBarShadow } from '../../theme/shadows';
 
 /** Stores the signed-in flag; resolves once the store has written it. */

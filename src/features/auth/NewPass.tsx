@@ -2,11 +2,11 @@ import { CommonTextField } from '../../components/CommonTextField';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
+import { LockIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
-import { LockIcon } from './icons';
 
 const newPasswordInput = {
   autoComplete: 'new-password',

@@ -10,13 +10,13 @@ import { CustomOutlinedButton } from '../../components/CustomOutlinedButton';
 import { PhoneField } from '../../components/PhoneField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
+import { CheckIcon, LockIcon, MailIcon, PersonIcon } from '../../components/icons';
 import { push } from '../../navigation/nav';
 import { exitApp } from '../../platform/exit';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, bwlite, hintGrey, linkGreen, primaryGreen, white } from '../../theme/palette';
 import { AuthPage, Gap, OrDivider } from './AuthPage';
-import { CheckMark, LockIcon, MailIcon, PersonIcon } from './icons';
 
 /** The agreement tick box: compact, grey outline, green when ticked. */
 function TermsBox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
@@ -32,7 +32,9 @@ function TermsBox({ checked, onToggle }: { checked: boolean; onToggle: () => voi
       onPress={onToggle}
       style={styles.tickTarget}
     >
-      <View style={[styles.tick, { backgroundColor: fill }]}>{checked && <CheckMark color={white} size={14} />}</View>
+      <View style={[styles.tick, { backgroundColor: fill }]}>
+        {checked && <CheckIcon color={white} size="tick" strokeWidth={3} />}
+      </View>
     </Pressable>
   );
 }

@@ -7,13 +7,13 @@ import { Text } from '../../components/AppText';
 import { CommonTextField } from '../../components/CommonTextField';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { ForwardArrowIcon } from '../../components/icons';
 import { pop, push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { primaryGreen, white } from '../../theme/palette';
 import { ExpiryCvvRow, FieldLabel } from './cardForm';
 import { CardTypeDropdown, type CardEntry } from './CardTypeDropdown';
-import { ForwardArrowIcon } from './icons';
 
 export const cards: readonly CardEntry[] = [
   { type: 'Visa', number: '•••• 1234', icon: 'Assets/icons/visacard.svg' },
@@ -49,7 +49,7 @@ export function AddCardScreen() {
             <AssetImage path="Assets/icons/cardspay.png" tint={scanIconGreen} width={24} height={24} />
           </View>
           <Text style={[font(16, 600, colors.mainTextColor), styles.scanText]}>Scan your card</Text>
-          <ForwardArrowIcon size={16} color={scanArrowGreen} />
+          <ForwardArrowIcon size="inline" color={scanArrowGreen} />
         </Pressable>
         <CommonTextField
           label="Cardholder name"

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
+import { PlusIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, blackclr } from '../../theme/palette';
-import { PlusIcon } from './icons';
 import { topBarShadow } from '../../theme/shadows';
 
 const balanceText = '💰Balance: $5,043.23';
@@ -32,7 +32,7 @@ export function CardOverviewScreen() {
             Cards
           </Text>
           <Pressable role="button" onPress={() => push('AddCardScreen')} style={styles.addChip}>
-            <PlusIcon size={16} color={black} />
+            <PlusIcon size="inline" color={black} strokeWidth={2.5} />
             <Text style={font(14, 600, blackclr)}>Add card</Text>
           </Pressable>
         </View>

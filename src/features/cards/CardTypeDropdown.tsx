@@ -5,11 +5,11 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { ModalBox } from '../../components/ModalFocus';
+import { DropDownArrowIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, hintGrey } from '../../theme/palette';
-import { DropDownArrowIcon } from './icons';
 
 /** One choice of the card-type field: brand, masked number and brand logo. */
 export type CardEntry = { readonly type: string; readonly number: string; readonly icon: AssetPath };
@@ -158,7 +158,7 @@ export function CardTypeDropdown({
 function DropDownArrow({ color }: { color: string }) {
   return (
     <View style={styles.arrow} aria-hidden>
-      <DropDownArrowIcon size={24} color={color} />
+      <DropDownArrowIcon size="standard" color={color} />
     </View>
   );
 }

@@ -7,14 +7,14 @@ import { CommonTextField } from '../../components/CommonTextField';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useTextHolder } from '../../components/textHolder';
+import { SuccessBadge } from '../../components/SuccessBadge';
 import { openSheet, pop, push } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { useColors, useOpeningColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { bwlite, primaryGreen, successGreen, white } from '../../theme/palette';
+import { bwlite, primaryGreen } from '../../theme/palette';
 import { ExpiryCvvRow, FieldLabel } from './cardForm';
 import { CardTypeDropdown, type CardEntry } from './CardTypeDropdown';
-import { CheckIcon } from './icons';
 
 export const cards: readonly CardEntry[] = [
   { type: 'Visa', number: '•••• 6621', icon: 'Assets/icons/visacard.svg' },
@@ -31,7 +31,6 @@ export const scannedCard = {
 } as const;
 
 const noticeGreen = '#039855';
-const ringGreen = '#D1FADF';
 
 /** The card as if read by the scanner, editable before it is linked. */
 export function ScanCompletedScreen() {
@@ -100,9 +99,7 @@ export function ScanResultSheet() {
   return (
     <SheetFrame radius={32} backgroundColor={colors.sheetColor} dismissible label="New card linked">
       <View style={styles.sheet}>
-        <View style={styles.badge}>
-          <CheckIcon size={40} color={white} />
-        </View>
+        <SuccessBadge />
         <Text role="heading" style={[font(24, 600, colors.mainTextColor), styles.sheetTitle]}>
           Congratulations! New card linked!
         </Text>
@@ -139,16 +136,6 @@ const styles = StyleSheet.create({
   // The fixed space above the button; with the gaps around it, 185 in all.
   gap: { height: 185 - 2 * 20 },
   sheet: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'flex-start' },
-  badge: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: successGreen,
-    borderWidth: 4,
-    borderColor: ringGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheetTitle: { marginTop: 30 },
   sheetText: { marginTop: 12, lineHeight: 22 },
   sheetButton: { marginTop: 40, alignSelf: 'stretch' },

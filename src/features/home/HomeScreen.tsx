@@ -7,6 +7,7 @@ import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { DottedCircle } from '../../components/DottedBorder';
 import { IconButton } from '../../components/RoundIconButton';
+import { ArrowCircleIcon, PlusIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
 import { openSheet, push } from '../../navigation/nav';
 import { exitApp } from '../../platform/exit';
@@ -14,7 +15,6 @@ import { showToast } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, black, blackclr, hintGrey, outlineGrey, successGreen, white } from '../../theme/palette';
-import { ArrowCircleIcon, PlusIcon } from './icons';
 
 export const serviceNames = ['Electricity', 'Internet', 'Voucher', 'Merchent', 'More'] as const;
 export const serviceIcons: readonly AssetPath[] = [
@@ -148,7 +148,7 @@ export function HomeScreen() {
               onPress={() => void openSheet('cardBottomsheet')}
               style={[styles.pill, styles.edge, styles.glass, styles.labelled, { height: pillHeight, width: 0.29 * W }]}
             >
-              <ArrowCircleIcon size={22} color={white} toward="left" />
+              <ArrowCircleIcon size="action" color={white} toward="left" />
               <Text numberOfLines={1} style={font(14, 500, white)}>
                 {' Request'}
               </Text>
@@ -158,7 +158,7 @@ export function HomeScreen() {
               onPress={() => void openSheet('selectionBottomsheet')}
               style={[styles.pill, styles.edge, styles.glass, styles.labelled, { height: pillHeight, width: 0.29 * W }]}
             >
-              <ArrowCircleIcon size={22} color={white} toward="right" />
+              <ArrowCircleIcon size="action" color={white} toward="right" />
               <Text numberOfLines={1} style={font(14, 500, white)}>
                 {' Transfer'}
               </Text>
@@ -168,7 +168,7 @@ export function HomeScreen() {
               onPress={onTopUp}
               style={[styles.pill, { height: pillHeight, width: 0.055 * H, backgroundColor: addFill }]}
             >
-              <PlusIcon size={22} color={black} />
+              <PlusIcon size="action" color={black} />
             </IconButton>
           </View>
         </View>
@@ -207,7 +207,7 @@ export function HomeScreen() {
                   style={styles.quick}
                 >
                   <DottedCircle size={48} color={dotted} strokeWidth={1.5}>
-                    <PlusIcon size={28} color={colors.mainTextColor} />
+                    <PlusIcon size="large" color={colors.mainTextColor} />
                   </DottedCircle>
                   <Text numberOfLines={1} style={[font(12, 500, colors.mainTextColor), styles.quickName]}>
                     {quickAddNames[0]}

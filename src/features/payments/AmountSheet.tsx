@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { ChevronRightIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
 import { pop, popThenOpen, push, replace } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
@@ -12,7 +13,6 @@ import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
 import { INITIAL_AMOUNT, amountLine, applyKey, keypadLabels, quickAmounts, type KeypadLabel } from './amountKeys';
 import { breakAnywhere } from './amountWrap';
-import { ChevronRightIcon } from './icons';
 import { Avatar, SheetHeader } from './parts';
 
 export type AmountCopy = 'send' | 'transfer' | 'card' | 'bank';
@@ -268,7 +268,7 @@ export function AmountSheet({ route }: ScreenProps<'AmountSheet'>) {
       <View style={styles.fill}>
         <Pressable role="button" onPress={pop} style={styles.cardLink}>
           <Text style={font(15, 500, '#E0781C')}>Choose another credit card</Text>
-          <ChevronRightIcon size={18} color="#DC6803" />
+          <ChevronRightIcon size="compact" color="#DC6803" />
         </Pressable>
         <Panel colors={colors} style={styles.fill}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.padded} bounces={false}>

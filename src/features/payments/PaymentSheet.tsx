@@ -6,14 +6,15 @@ import type { AssetPath } from '../../assets/registry';
 import { Text, TextInput } from '../../components/AppText';
 import { DottedRule } from '../../components/DottedBorder';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { ExchangeIcon, ShareIcon } from '../../components/icons';
+import { SuccessBadge } from '../../components/SuccessBadge';
 import { useBackHandler } from '../../navigation/back';
 import { pop, popThenOpen, push, replace } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { useOpeningColors, type ColorName, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { black, blackclr, bwlite, dottedGrey, hintGrey, primaryGreen, successGreen, white } from '../../theme/palette';
-import { CheckIcon, ExchangeIcon, ShareIcon } from './icons';
+import { black, blackclr, bwlite, dottedGrey, hintGrey, primaryGreen } from '../../theme/palette';
 import { Avatar, SheetHeader } from './parts';
 
 export type Member = 'transferConfirm' | 'cardConfirm' | 'transferReceipt' | 'cardReceipt' | 'bankReceipt';
@@ -149,14 +150,6 @@ export function buildRow([label, value]: Row, colors: Colors) {
   );
 }
 
-function SuccessBadge() {
-  return (
-    <View style={styles.badge}>
-      <CheckIcon size={40} color={white} strokeWidth={2.6} />
-    </View>
-  );
-}
-
 function NoteField({ colors }: { colors: Colors }) {
   // Created with the sheet and dropped with it; nothing reads it.
   const [note, setNote] = useState('');
@@ -223,7 +216,7 @@ export function PaymentSheetBody({ member }: { member: Member }) {
         {m.transferRow && (
           <View style={styles.transferRow}>
             <Avatar initials="TM" />
-            <ExchangeIcon size={32} color="#388E3C" />
+            <ExchangeIcon size="feature" color="#388E3C" />
             <Avatar initials="MQ" />
           </View>
         )}
@@ -265,7 +258,7 @@ export function PaymentSheetBody({ member }: { member: Member }) {
             </Pressable>
             <View style={styles.shareSlot}>
               <Pressable role="button" aria-label="Share" accessibilityLabel="Share" style={[styles.share, framed]}>
-                <ShareIcon size={20} color={colors[m.shareColor ?? 'mainTextColor']} />
+                <ShareIcon size="field" color={colors[m.shareColor ?? 'mainTextColor']} />
               </Pressable>
             </View>
           </View>
@@ -293,16 +286,6 @@ export function ReceiptSheet({ route }: ScreenProps<'ReceiptSheet'>) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
   receiptTop: { alignItems: 'center', paddingTop: 20 },
-  badge: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: successGreen,
-    borderWidth: 4,
-    borderColor: '#D1FADF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   receiptTitle: { marginTop: 14, textAlign: 'center' },
   rule: { alignSelf: 'stretch', marginTop: 18, marginBottom: 4 },
   transferRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginTop: 8 },

@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { IconButton } from '../../components/RoundIconButton';
+import { BackArrowIcon } from '../../components/icons';
 import { font } from '../../theme/fonts';
 import { black } from '../../theme/palette';
-import { BackArrowIcon } from './icons';
 
 export const avatarFill = '#F5FBEE';
 

@@ -8,11 +8,11 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { PhoneField } from '../../components/PhoneField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useTextHolder } from '../../components/textHolder';
+import { CameraIcon, LockFilledIcon, MailBoldIcon, PersonBoldIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
-import { CameraOutlineIcon, LockIcon, MailOutlineIcon, PersonOutlineIcon } from './icons';
 import { sampleEmail, sampleName, samplePassword, samplePhone } from './sampleAccount';
 
 /** The account details, prefilled with the sample holder; edits are dropped on leaving. */
@@ -29,21 +29,21 @@ export function MyAccountScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AssetImage path="Assets/banklogo/dp.png" width={150} height={150} fit="cover" />
         <View style={styles.caption}>
-          <CameraOutlineIcon color={colors.mainTextColor} size={20} />
+          <CameraIcon color={colors.mainTextColor} size="field" />
           <Text style={[font(14, 500, colors.mainTextColor), styles.captionText]}>Change Picture</Text>
         </View>
         <View style={[styles.panel, { backgroundColor: colors.roundColor }]}>
           <CommonTextField
             label="Full name"
             hint=""
-            prefixIcon={<PersonOutlineIcon color={bwlite} />}
+            prefixIcon={<PersonBoldIcon color={bwlite} />}
             textHolder={fullNameInput}
             inputProps={{ autoComplete: 'name' }}
           />
           <CommonTextField
             label="Email adress"
             hint=""
-            prefixIcon={<MailOutlineIcon color={bwlite} />}
+            prefixIcon={<MailBoldIcon color={bwlite} />}
             textHolder={emailInput}
             inputProps={{ autoComplete: 'email' }}
           />
@@ -51,7 +51,7 @@ export function MyAccountScreen() {
             label="Password"
             hint=""
             obscure
-            prefixIcon={<LockIcon color={bwlite} />}
+            prefixIcon={<LockFilledIcon color={bwlite} />}
             textHolder={passwordInput}
             inputProps={{ autoComplete: 'current-password' }}
           />

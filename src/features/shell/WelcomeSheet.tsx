@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { SuccessBadge } from '../../components/SuccessBadge';
 import { pop } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { useOpeningColors } from '../../theme';
 import type { Colors } from '../../theme/ColorProvider';
 import { font } from '../../theme/fonts';
-import { argb, blackclr, bwlite, primaryGreen, successGreen, white } from '../../theme/palette';
+import { argb, blackclr, bwlite, primaryGreen, white } from '../../theme/palette';
 
 export type ShellVariant = 'bottomBar' | 'bottombar';
-
-const RING = '#D1FADF';
 
 /**
  * Both shells show the same sheet; one takes its colours from the theme getters,
@@ -24,14 +22,6 @@ export function welcomeColors(variant: ShellVariant, colors: Colors) {
   return colors.isDark ? { background: argb('#66000000'), title: white } : { background: white, title: blackclr };
 }
 
-function CheckMark({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** The one-time welcome shown over a new shell until it has been closed once. */
 export function WelcomeSheet({ route }: ScreenProps<'WelcomeSheet'>) {
   const colors = useOpeningColors();
@@ -39,9 +29,7 @@ export function WelcomeSheet({ route }: ScreenProps<'WelcomeSheet'>) {
   return (
     <SheetFrame radius={32} backgroundColor={background} dismissible label="Welcome">
       <View style={styles.content} testID="welcome-sheet">
-        <View style={styles.badge}>
-          <CheckMark size={40} color={white} />
-        </View>
+        <SuccessBadge />
         <Text role="heading" style={[font(24, 600, title), styles.title]}>
           Congratulations! Your account is ready!
         </Text>
@@ -58,16 +46,6 @@ export function WelcomeSheet({ route }: ScreenProps<'WelcomeSheet'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 28, alignItems: 'flex-start' },
-  badge: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: successGreen,
-    borderWidth: 4,
-    borderColor: RING,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginTop: 20 },
   body: { marginTop: 10, marginBottom: 28, lineHeight: 24 },
 });

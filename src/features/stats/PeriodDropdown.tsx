@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../components/AppText';
+import { DropDownArrowIcon } from '../../components/icons';
 import { ModalBox } from '../../components/ModalFocus';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
@@ -45,14 +45,6 @@ export function placeMenu(
   });
 }
 
-function DropArrow({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path d="M7 10l5 5 5-5z" fill={color} />
-    </Svg>
-  );
-}
-
 /** The closed selector: its value and a small arrow in a soft pill. */
 export function DropdownButton({
   anchor,
@@ -78,7 +70,7 @@ export function DropdownButton({
         <Text numberOfLines={1} style={[font(14, 600, colors.mainTextColor), styles.value]}>
           {value}
         </Text>
-        <DropArrow color={colors.isDark ? argb('#B3FFFFFF') : '#616161'} />
+        <DropDownArrowIcon size="field" color={colors.isDark ? argb('#B3FFFFFF') : '#616161'} />
       </Pressable>
     </View>
   );

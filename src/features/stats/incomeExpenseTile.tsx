@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
+import { TrendArrowIcon } from '../../components/icons';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, bwlite, requiredRed } from '../../theme/palette';
@@ -12,22 +12,6 @@ const looks = {
   expense: { circle: '#FFEBEE', arrow: requiredRed, badge: 'Assets/SVG/expence.svg' },
 } as const;
 
-/** A plain arrow, pointing down for money in and up for money out. */
-function Arrow({ down, color }: { down: boolean; color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={down ? 'arrow-down' : 'arrow-up'}>
-      <Path
-        d={down ? 'M12 4.5v14M6 13l6 6 6-6' : 'M12 19.5v-14M6 11l6-6 6 6'}
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 type TileProps = { amount: string; isIncome: boolean; percentage: string; label: string };
 
 function IncomeExpenseTile({ amount, isIncome, percentage, label }: TileProps) {
@@ -36,7 +20,7 @@ function IncomeExpenseTile({ amount, isIncome, percentage, label }: TileProps) {
   return (
     <View style={[styles.tile, { backgroundColor: colors.containerColor }]} testID={`tile-${label}`}>
       <View style={[styles.circle, { backgroundColor: look.circle }]}>
-        <Arrow down={isIncome} color={look.arrow} />
+        <TrendArrowIcon down={isIncome} color={look.arrow} />
       </View>
       <View style={styles.middle}>
         <Text style={font(12, 400, bwlite)}>{label}</Text>

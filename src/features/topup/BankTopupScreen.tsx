@@ -4,11 +4,11 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
+import { ChevronRightIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite } from '../../theme/palette';
-import { ChevronRightIcon } from '../payments/icons';
 
 const firstSix = ['Citibank', 'CIMB Bank', 'Jago', 'BRI', 'BNI', 'BCA'];
 const firstSixLogos: AssetPath[] = [
@@ -60,7 +60,7 @@ export function BankTopupScreen() {
                 <Text style={font(15, 600, colors.mainTextColor)}>{name}</Text>
                 <Text style={font(12, 400, bwlite)}>{bankServices[i]}</Text>
               </View>
-              <ChevronRightIcon size={20} color={bwlite} />
+              <ChevronRightIcon size="field" color={bwlite} />
             </Pressable>
           ))}
         </View>

@@ -6,13 +6,13 @@ import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TabSelector } from '../../components/TabSelector';
+import { CopyIcon } from '../../components/icons';
 import { openSheet, pop } from '../../navigation/nav';
 import { copyText } from '../../platform/clipboard';
 import { showMessageBar } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, black87, primaryGreen, tileGrey } from '../../theme/palette';
-import { CopyIcon } from '../payments/icons';
 import { instructions, stepWords, tabNames, virtualAccountNumber } from './bankSteps';
 
 export const COPIED = 'Copied to clipboard!';
@@ -45,7 +45,7 @@ export function BankVerifyScreen() {
             <Text style={font(22, 600, colors.mainTextColor)}>{virtualAccountNumber}</Text>
           </View>
           <Pressable role="button" onPress={() => void copyAccountNumber()} style={styles.copy} hitSlop={6}>
-            <CopyIcon size={18} color={colors.mainTextColor} />
+            <CopyIcon size="compact" color={colors.mainTextColor} />
             <Text style={font(14, 500, colors.mainTextColor)}>Copy</Text>
           </Pressable>
         </View>

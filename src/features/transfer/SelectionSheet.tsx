@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/AppText';
+import { SearchIcon } from '../../components/icons';
 import { pop, popThenOpen } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { useOpeningColors, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { blackclr, bwlite, hintGrey, linkGreen, tileGrey, transparent } from '../../theme/palette';
-import { SearchIcon } from '../payments/icons';
 import { Avatar, Handle } from '../payments/parts';
 
 export const contacts = [
@@ -77,7 +77,7 @@ export function SelectionSheet() {
         </View>
 
         <View style={styles.search}>
-          <SearchIcon size={20} color={hintGrey} />
+          <SearchIcon size="field" color={hintGrey} />
           {/* Accepts text and filters nothing. */}
           <TextInput
             aria-label="Search"
