@@ -6,6 +6,7 @@ import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { CommonTextField } from '../../components/CommonTextField';
 import { CustomAppBar } from '../../components/CustomAppBar';
+import { roundedPanel } from '../../components/panelStyle';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ForwardArrowIcon } from '../../components/icons';
 import { pop, push, replace } from '../../navigation/nav';
@@ -82,10 +83,7 @@ export function AddCardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
-    flexGrow: 1,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 20,
+    ...roundedPanel,
     paddingTop: 24,
     paddingBottom: 24,
     gap: 20,

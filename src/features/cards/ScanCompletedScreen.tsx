@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/AppText';
 import { CommonTextField } from '../../components/CommonTextField';
 import { CustomAppBar } from '../../components/CustomAppBar';
+import { roundedPanel } from '../../components/panelStyle';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useTextHolder } from '../../components/textHolder';
 import { SuccessBadge } from '../../components/SuccessBadge';
@@ -123,10 +124,7 @@ export function ScanResultSheet() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
-    flexGrow: 1,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 20,
+    ...roundedPanel,
     paddingTop: 15,
     paddingBottom: 15,
     gap: 20,

@@ -4,6 +4,7 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
+import { roundedPanel } from '../../components/panelStyle';
 import { ChevronRightIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
@@ -71,15 +72,7 @@ export function BankTopupScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  panel: {
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
-    marginTop: 12,
-    flexGrow: 1,
-  },
+  panel: { ...roundedPanel, paddingTop: 24, paddingBottom: 32, marginTop: 12 },
   notes: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 14 },
   badge: {
     width: 48,

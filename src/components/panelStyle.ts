@@ -1,0 +1,9 @@
+import type { ViewStyle } from 'react-native';
+
+/** The rounded-top panel that form pages rise out of their background in. */
+export const roundedPanel: ViewStyle = {
+  flexGrow: 1,
+  borderTopLeftRadius: 32,
+  borderTopRightRadius: 32,
+  paddingHorizontal: 20,
+};
