@@ -4,12 +4,12 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type View as V
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
-import { ModalBox } from '../../components/ModalFocus';
+import { DropdownList, dropdownArrowColor } from '../../components/DropdownList';
 import { DropDownArrowIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { argb, hintGrey } from '../../theme/palette';
+import { hintGrey } from '../../theme/palette';
 
 /** One choice of the card-type field: brand, masked number and brand logo. */
 export type CardEntry = { readonly type: string; readonly number: string; readonly icon: AssetPath };
@@ -80,7 +80,7 @@ export function CardTypeDropdown({
   if (anchor && menuTop + menuHeight > windowHeight - EDGE) {
     menuTop = Math.max(EDGE, anchor.y - 4 - menuHeight);
   }
-  const arrowColor = colors.isDark ? argb('#B3FFFFFF') : '#616161';
+  const arrowColor = dropdownArrowColor(colors);
   const name = selected ? `${label}, ${cardEntryText(selected)}` : label;
 
   return (
@@ -107,19 +107,16 @@ export function CardTypeDropdown({
       {open && (
         // The modal layer is a dialog of its own on the web: it takes the field's name.
         <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)} aria-label={label}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessible={false}
-            importantForAccessibility="no"
-            aria-hidden
-            tabIndex={-1}
-            testID="dropdown-barrier"
-          />
-          <ModalBox
-            role="menu"
-            aria-label={label}
-            accessibilityLabel={label}
+          <DropdownList
+            kind="menu"
+            label={label}
+            options={entries}
+            isCurrent={(entry) => entry === selected}
+            optionName={cardEntryText}
+            onPick={pick}
+            onDismiss={() => setOpen(false)}
+            renderOption={(entry) => <EntryRow entry={entry} color={colors.mainTextColor} />}
+            optionStyle={styles.option}
             style={[
               styles.menu,
               {
@@ -131,24 +128,7 @@ export function CardTypeDropdown({
                 borderColor: colors.borderColor,
               },
             ]}
-          >
-            {entries.map((entry, i) => {
-              const current = entry === selected;
-              return (
-                <Pressable
-                  key={i}
-                  role="menuitem"
-                  aria-label={cardEntryText(entry)}
-                  accessibilityLabel={cardEntryText(entry)}
-                  accessibilityState={{ selected: current }}
-                  onPress={() => pick(entry)}
-                  style={styles.option}
-                >
-                  <EntryRow entry={entry} color={colors.mainTextColor} />
-                </Pressable>
-              );
-            })}
-          </ModalBox>
+          />
         </Modal>
       )}
     </>

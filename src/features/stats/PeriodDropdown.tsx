@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { DropDownArrowIcon } from '../../components/icons';
-import { ModalBox } from '../../components/ModalFocus';
+import { DropdownList, dropdownArrowColor } from '../../components/DropdownList';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, windowColor } from '../../theme/palette';
@@ -70,7 +70,7 @@ export function DropdownButton({
         <Text numberOfLines={1} style={[font(14, 600, colors.mainTextColor), styles.value]}>
           {value}
         </Text>
-        <DropDownArrowIcon size="field" color={colors.isDark ? argb('#B3FFFFFF') : '#616161'} />
+        <DropDownArrowIcon size="field" color={dropdownArrowColor(colors)} />
       </Pressable>
     </View>
   );
@@ -96,18 +96,19 @@ export function DropdownMenu<T extends string>({
   return (
     // Modal while open, as the platform's drop-down list is: assistive technology stays in it.
     <View style={styles.overlay} role="dialog" aria-modal aria-label={label}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessible={false}
-        importantForAccessibility="no"
-        aria-hidden
-        tabIndex={-1}
-        testID="dropdown-barrier"
-      />
-      <ModalBox
-        role="radiogroup"
-        aria-label={label}
+      <DropdownList
+        kind="choice"
+        label={label}
+        options={options}
+        isCurrent={(option) => option === value}
+        onPick={onSelect}
+        onDismiss={onDismiss}
+        renderOption={(option) => (
+          <Text numberOfLines={1} style={[font(14, 600, colors.mainTextColor), styles.option]}>
+            {option}
+          </Text>
+        )}
+        optionStyle={styles.item}
         testID="dropdown-menu"
         style={[
           styles.menu,
@@ -119,25 +120,7 @@ export function DropdownMenu<T extends string>({
             opacity: place.measured ? 1 : 0,
           },
         ]}
-      >
-        {options.map((option) => {
-          const selected = option === value;
-          return (
-            <Pressable
-              key={option}
-              role="radio"
-              aria-checked={selected}
-              accessibilityState={{ checked: selected }}
-              onPress={() => onSelect(option)}
-              style={styles.item}
-            >
-              <Text numberOfLines={1} style={[font(14, 600, colors.mainTextColor), styles.option]}>
-                {option}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ModalBox>
+      />
     </View>
   );
 }
