@@ -1,58 +1,42 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../assets/AssetImage';
-import { Text } from '../../components/AppText';
+import { DarkScanLayout } from '../../components/DarkScanLayout';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { IconButton } from '../../components/RoundIconButton';
 import { pop, push } from '../../navigation/nav';
-import { font } from '../../theme/fonts';
-import { blackclr, primaryGreen, white } from '../../theme/palette';
+import { primaryGreen } from '../../theme/palette';
 
 /**
  * Stands for the camera step of adding a card. It has one dark look in both themes and
  * moves on only when the user taps the button.
  */
 export function CardDetailsScan() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          <View style={styles.leading}>
-            <IconButton label="Back" onPress={pop}>
-              <AssetImage path="Assets/icons/roundicon.svg" />
-            </IconButton>
-          </View>
-        </View>
-      </View>
-      <ScrollView bounces={false} contentContainerStyle={styles.body}>
-        <View style={styles.frame}>
+    <DarkScanLayout
+      onBack={pop}
+      frame={
+        <>
           <AssetImage path="Assets/banklogo/Scan area.svg" />
           <AssetImage path="Assets/banklogo/Card.png" width={250} style={styles.card} />
-        </View>
-        <Text numberOfLines={2} style={[font(16, 500, white), styles.instruction]}>
-          Place your card right in the box area
-        </Text>
-        <View style={styles.spacer} />
-        <PrimaryButton
-          label="Connect credit card"
-          backgroundColor={primaryGreen}
-          onPressed={() => push('ScanCompletedScreen')}
-        />
-      </ScrollView>
-    </View>
+        </>
+      }
+      instruction="Place your card right in the box area"
+      bodyStyle={styles.body}
+      instructionStyle={styles.instruction}
+    >
+      <View style={styles.spacer} />
+      <PrimaryButton
+        label="Connect credit card"
+        backgroundColor={primaryGreen}
+        onPressed={() => push('ScanCompletedScreen')}
+      />
+    </DarkScanLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: blackclr },
-  bar: { backgroundColor: blackclr },
-  barRow: { height: 75, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 50, alignItems: 'center' },
-  frame: { alignSelf: 'center' },
+  body: { paddingHorizontal: 20, paddingVertical: 50 },
   card: { position: 'absolute', left: 12, top: 24 },
-  instruction: { marginTop: 30, textAlign: 'center' },
+  instruction: { marginTop: 30 },
   spacer: { flex: 1 },
 });

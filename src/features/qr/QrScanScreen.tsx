@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
-import { IconButton } from '../../components/RoundIconButton';
+import { DarkScanLayout } from '../../components/DarkScanLayout';
 import { useRouteKey } from '../../navigation/back';
 import { pop, replace, topRouteKey } from '../../navigation/nav';
 import { font } from '../../theme/fonts';
-import { argb, blackclr, white } from '../../theme/palette';
+import { argb, white } from '../../theme/palette';
 
 export const SCAN_MS = 3000;
 
@@ -27,7 +26,6 @@ const tileFill = '#1D2939';
  * screen gives way to a fresh shell on Home. One dark look in both themes.
  */
 export function QrScanScreen() {
-  const insets = useSafeAreaInsets();
   const routeKey = useRouteKey();
 
   useEffect(() => {
@@ -40,54 +38,39 @@ export function QrScanScreen() {
   }, [routeKey]);
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          <Text role="heading" numberOfLines={1} style={[font(18, 600, white), styles.title]}>
-            Scan QR code
-          </Text>
-          <View style={styles.leading}>
-            <IconButton label="Back" onPress={pop}>
-              <AssetImage path="Assets/icons/roundicon.svg" />
-            </IconButton>
-          </View>
-        </View>
-      </View>
-      <ScrollView bounces={false} contentContainerStyle={styles.body}>
-        <View style={styles.frame}>
+    <DarkScanLayout
+      title="Scan QR code"
+      onBack={pop}
+      frame={
+        <>
           <AssetImage path="Assets/banklogo/green boarder.svg" />
           <AssetImage path="Assets/icons/qr.png" width={260} style={styles.qr} />
-        </View>
-        <Text numberOfLines={2} style={[font(16, 500, white), styles.instruction]}>
-          Hold the code inside the frame, it will be scanned automatically
-        </Text>
-        <View style={styles.actionsArea}>
-          <ScrollView horizontal bounces alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
-            {actionLabels.map((label, i) => (
-              <View key={label} style={styles.action}>
-                <View style={styles.tile}>
-                  <AssetImage path={actionIcons[i]} tint={white} width={24} height={24} />
-                </View>
-                <Text style={[font(14, 500, white), styles.actionLabel]}>{label}</Text>
+        </>
+      }
+      instruction="Hold the code inside the frame, it will be scanned automatically"
+      bodyStyle={styles.body}
+      instructionStyle={styles.instruction}
+    >
+      <View style={styles.actionsArea}>
+        <ScrollView horizontal bounces alwaysBounceHorizontal showsHorizontalScrollIndicator={false}>
+          {actionLabels.map((label, i) => (
+            <View key={label} style={styles.action}>
+              <View style={styles.tile}>
+                <AssetImage path={actionIcons[i]} tint={white} width={24} height={24} />
               </View>
-            ))}
-          </ScrollView>
-        </View>
-      </ScrollView>
-    </View>
+              <Text style={[font(14, 500, white), styles.actionLabel]}>{label}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </DarkScanLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: blackclr },
-  bar: { backgroundColor: blackclr },
-  barRow: { height: 75, flexDirection: 'row', alignItems: 'center' },
-  title: { position: 'absolute', left: 80, right: 80, textAlign: 'center' },
-  leading: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  body: { flexGrow: 1, paddingVertical: 100, alignItems: 'center' },
-  frame: { alignSelf: 'center' },
+  body: { paddingVertical: 100 },
   qr: { position: 'absolute', top: 7, right: 7 },
-  instruction: { marginTop: 100, textAlign: 'center', paddingHorizontal: 20 },
+  instruction: { marginTop: 100, paddingHorizontal: 20 },
   actionsArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 25 },
   action: { width: 110, alignItems: 'center' },
   tile: {
