@@ -16,6 +16,7 @@ import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
 import { ExpiryCvvRow, FieldLabel } from './cardForm';
 import { CardTypeDropdown, type CardEntry } from './CardTypeDropdown';
+import { sampleName } from '../profile/sampleAccount';
 
 export const cards: readonly CardEntry[] = [
   { type: 'Visa', number: '•••• 6621', icon: 'Assets/icons/visacard.svg' },
@@ -25,7 +26,7 @@ export const cards: readonly CardEntry[] = [
 
 // What the scan "read"; the screen puts these into its holders when it opens.
 export const scannedCard = {
-  cardholderName: 'Mara Quintell',
+  cardholderName: sampleName,
   cardNumber: '4032  8739  0081  6621',
   expiry: '12/28',
   cvv: '482',

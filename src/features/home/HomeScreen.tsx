@@ -15,6 +15,7 @@ import { showToast } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, black, blackclr, hintGrey, outlineGrey, successGreen, white } from '../../theme/palette';
+import { sampleName } from '../profile/sampleAccount';
 
 export const serviceNames = ['Electricity', 'Internet', 'Voucher', 'Merchent', 'More'] as const;
 export const serviceIcons: readonly AssetPath[] = [
@@ -103,7 +104,7 @@ export function HomeScreen() {
         </IconButton>
         <View style={styles.greeting}>
           <Text style={font(14, 400, colors.mainTextColor)}>Good Morning,</Text>
-          <Text style={font(18, 600, colors.mainTextColor)}>Mara Quintell</Text>
+          <Text style={font(18, 600, colors.mainTextColor)}>{sampleName}</Text>
         </View>
         <IconButton
           label="Notifications"

@@ -14,6 +14,7 @@ import { bwlite, primaryGreen } from '../../theme/palette';
 import { INITIAL_AMOUNT, amountLine, applyKey, keypadLabels, quickAmounts, type KeypadLabel } from './amountKeys';
 import { breakAnywhere } from './amountWrap';
 import { Avatar, SheetHeader } from './parts';
+import { sampleAccountLine, sampleName } from '../profile/sampleAccount';
 
 export type AmountCopy = 'send' | 'transfer' | 'card' | 'bank';
 
@@ -217,8 +218,8 @@ function RecipientCard({ colors }: { colors: Colors }) {
     <View style={[styles.recipient, { borderColor: colors.borderColor }]}>
       <Avatar initials="TM" />
       <View style={styles.recipientText}>
-        <Text style={font(16, 600, colors.mainTextColor)}>Mara Quintell</Text>
-        <Text style={font(13, 400, bwlite)}>Sbpy - 0324 01278 0938 9822</Text>
+        <Text style={font(16, 600, colors.mainTextColor)}>{sampleName}</Text>
+        <Text style={font(13, 400, bwlite)}>{sampleAccountLine}</Text>
       </View>
     </View>
   );

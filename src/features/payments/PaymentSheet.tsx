@@ -16,6 +16,7 @@ import { useOpeningColors, type ColorName, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, blackclr, bwlite, dottedGrey, hintGrey, primaryGreen } from '../../theme/palette';
 import { Avatar, SheetHeader } from './parts';
+import { sampleAccountLine, sampleInitials, sampleName } from '../profile/sampleAccount';
 
 export type Member = 'transferConfirm' | 'cardConfirm' | 'transferReceipt' | 'cardReceipt' | 'bankReceipt';
 
@@ -44,7 +45,6 @@ type MemberConfig = {
   onMain: () => void;
 };
 
-const ACCOUNT_LINE = 'Sbpy - 0324 01278 0938 9822';
 const FROM: Row = ['From:', '4032 8739 0081 6621'];
 const TO: Row = ['To:', '0324 01278 0938 9822'];
 
@@ -62,7 +62,7 @@ export const members: Record<Member, MemberConfig> = {
     amountLabel: 'Amount',
     amount: '$ 968.32',
     party: { initials: 'TM', color: black },
-    partyName: 'Mara Quintell',
+    partyName: sampleName,
     partyCard: { radius: 20, height: 60 },
     rows: [FROM, TO, ['Fees:', 'Free']],
     mainLabel: 'Send Money',
@@ -80,7 +80,7 @@ export const members: Record<Member, MemberConfig> = {
     amountLabel: 'Amount',
     amount: '$ 968.32',
     party: { initials: 'TM', color: blackclr },
-    partyName: 'Mara Quintell',
+    partyName: sampleName,
     partyCard: { radius: 12 },
     rows: [FROM, TO, ['Fee:', 'Free']],
     mainLabel: 'Top up money',
@@ -111,7 +111,7 @@ export const members: Record<Member, MemberConfig> = {
     amountLabel: 'Top up amount',
     amount: '$968.32',
     party: { picture: 'lib/Assets/banklogo/dp.png' },
-    partyName: 'Mara Quintell',
+    partyName: sampleName,
     partyCard: { radius: 12 },
     rows: [FROM, TO, ['Fee:', '$1,5']],
     mainLabel: 'Back to home',
@@ -130,7 +130,7 @@ export const members: Record<Member, MemberConfig> = {
     amountLabel: 'Top up amount',
     amount: '$968.32',
     party: { picture: 'Assets/banklogo/dp.png' },
-    partyName: 'Mara Quintell',
+    partyName: sampleName,
     partyCard: { radius: 12 },
     rows: [FROM, TO, ['Fee:', '$1,5']],
     mainLabel: 'Back to home',
@@ -217,7 +217,7 @@ export function PaymentSheetBody({ member }: { member: Member }) {
           <View style={styles.transferRow}>
             <Avatar initials="TM" />
             <ExchangeIcon size="feature" color="#388E3C" />
-            <Avatar initials="MQ" />
+            <Avatar initials={sampleInitials} />
           </View>
         )}
 
@@ -237,7 +237,7 @@ export function PaymentSheetBody({ member }: { member: Member }) {
           {party}
           <View style={styles.partyText}>
             <Text style={font(16, 600, colors.mainTextColor)}>{m.partyName}</Text>
-            <Text style={font(13, 400, bwlite)}>{ACCOUNT_LINE}</Text>
+            <Text style={font(13, 400, bwlite)}>{sampleAccountLine}</Text>
           </View>
         </View>
 

@@ -9,9 +9,7 @@ import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
-
-const holderName = 'Mara Quintell';
-const accountLine = 'Sbpy - 0324 01278 0938 9822';
+import { sampleAccountLine, sampleName } from '../profile/sampleAccount';
 
 /** The user's own code to be paid with, and the way to scan someone else's. */
 export function MyQrScreen() {
@@ -27,8 +25,8 @@ export function MyQrScreen() {
           <View style={[styles.account, { backgroundColor: colors.containerColor }]}>
             <AssetImage path="Assets/image/php.png" width={50} height={50} fit="cover" style={styles.avatar} />
             <View style={styles.accountText}>
-              <Text style={font(16, 600, colors.mainTextColor)}>{holderName}</Text>
-              <Text style={[font(14, 400, bwlite), styles.accountLine]}>{accountLine}</Text>
+              <Text style={font(16, 600, colors.mainTextColor)}>{sampleName}</Text>
+              <Text style={[font(14, 400, bwlite), styles.accountLine]}>{sampleAccountLine}</Text>
             </View>
           </View>
           <View style={[styles.qrBox, { backgroundColor: colors.containerColor }]}>

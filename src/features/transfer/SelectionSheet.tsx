@@ -9,6 +9,7 @@ import { useOpeningColors, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { blackclr, bwlite, hintGrey, linkGreen, tileGrey, transparent } from '../../theme/palette';
 import { Avatar, Handle } from '../payments/parts';
+import { sampleAccountLine } from '../profile/sampleAccount';
 
 export const contacts = [
   'Tessa Morrow',
@@ -22,7 +23,6 @@ export const banks = ['HDFC Bank', 'Axis Bank'] as const;
 export const favorites = ['Hollis Brandt', 'Ivo Pelham'] as const;
 
 const tabLabels = ['Zentavo', 'Bank', 'Favorites'] as const;
-const ACCOUNT_LINE = 'Sbpy - 0324 01278 0938 9822';
 
 /** Avatar letters: the first character of the first part, and of the second when there is one. */
 export function getInitials(name: string): string {
@@ -108,7 +108,7 @@ export function SelectionSheet() {
               <Avatar initials={getInitials(name)} size={40} color={linkGreen} />
               <View style={styles.recipientText}>
                 <Text style={font(16, 600, colors.mainTextColor)}>{name}</Text>
-                <Text style={font(13, 400, bwlite)}>{ACCOUNT_LINE}</Text>
+                <Text style={font(13, 400, bwlite)}>{sampleAccountLine}</Text>
               </View>
             </Pressable>
           ))}
