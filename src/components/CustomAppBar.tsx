@@ -5,7 +5,7 @@ import { push } from '../navigation/nav';
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
 import { Text } from './AppText';
-import { IconButton } from './RoundIconButton';
+import { IconButton } from './IconButton';
 import { topBarShadow } from '../theme/shadows';
 
 export const APP_BAR_HEIGHT = 56;

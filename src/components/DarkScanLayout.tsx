@@ -6,7 +6,7 @@ import { AssetImage } from '../assets/AssetImage';
 import { font } from '../theme/fonts';
 import { blackclr, white } from '../theme/palette';
 import { Text } from './AppText';
-import { IconButton } from './RoundIconButton';
+import { IconButton } from './IconButton';
 
 /**
  * The dark page of a camera step, the same in both themes: a bar with the round back button,

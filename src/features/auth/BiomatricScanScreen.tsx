@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { IconButton } from '../../components/RoundIconButton';
+import { IconButton } from '../../components/IconButton';
 import { push, replace } from '../../navigation/nav';
 import { font } from '../../theme/fonts';
 import { blackclr, primaryGreen, white } from '../../theme/palette';

@@ -8,7 +8,7 @@ import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
 import { CommonTextField } from '../../components/CommonTextField';
 import { CustomOutlinedButton } from '../../components/CustomOutlinedButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { IconButton } from '../../components/RoundIconButton';
+import { IconButton } from '../../components/IconButton';
 import { SectionHeader } from '../../components/SectionHeader';
 import { LockIcon, MailIcon } from '../../components/icons';
 import { push, replace } from '../../navigation/nav';

@@ -6,7 +6,7 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { DottedCircle } from '../../components/DottedBorder';
-import { IconButton } from '../../components/RoundIconButton';
+import { IconButton } from '../../components/IconButton';
 import { ArrowCircleIcon, PlusIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
 import { openSheet, push } from '../../navigation/nav';

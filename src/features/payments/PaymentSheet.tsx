@@ -253,7 +253,7 @@ export function PaymentSheetBody({ member }: { member: Member }) {
         {m.kind === 'receipt' && (
           // Shown for the look only; neither reacts.
           <View style={styles.actions}>
-            <Pressable role="button" style={[styles.details2, framed]}>
+            <Pressable role="button" style={[styles.seeDetails, framed]}>
               <Text style={font(14, 600, colors.mainTextColor)}>See Details</Text>
             </Pressable>
             <View style={styles.shareSlot}>
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   noteBlock: { marginTop: 14, gap: 8 },
   note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  details2: { flex: 5, height: 50, borderWidth: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  seeDetails: { flex: 5, height: 50, borderWidth: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   shareSlot: { flex: 1, alignItems: 'center' },
   share: {
     width: 50,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/AppText';
-import { IconButton } from '../../components/RoundIconButton';
+import { IconButton } from '../../components/IconButton';
 import { BackArrowIcon } from '../../components/icons';
 import { font } from '../../theme/fonts';
 import { black } from '../../theme/palette';

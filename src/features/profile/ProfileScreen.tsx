@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
-import { IconButton } from '../../components/RoundIconButton';
+import { IconButton } from '../../components/IconButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AssetPath } from '../../assets/registry';
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
-import { IconButton } from '../../components/RoundIconButton';
+import { IconButton } from '../../components/IconButton';
 import { TransactionList } from '../../components/TransactionList';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
