@@ -8,8 +8,8 @@ import { systemBack } from '../navigation/back';
 import { openSheet, push, stackNames } from '../navigation/nav';
 import { routeTable } from '../navigation/routeTable';
 import type { RootStack, RouteName } from '../navigation/types';
-import { createMemoryBackend, setPreferenceBackend } from '../platform/preferences';
 import { ColorProvider } from '../theme';
+import { signedIn } from './renderApp';
 
 // A plain first page for the money flows, so they can start without the tab shell.
 function MoneyBase() {
@@ -27,7 +27,7 @@ const routes = {
 
 /** The real app on a plain page, signed in and past the welcome sheet. */
 export async function renderMoney(provider = new ColorProvider()) {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const utils = render(<MyApp provider={provider} initialRouteName={'MoneyBase' as never} routes={routes} />);
   await act(async () => {});
   return { ...utils, provider };
@@ -57,7 +57,7 @@ export function back() {
   });
 }
 
-export const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export { tap } from './renderApp';
 
 export const tapBarrier = () => {
   // The barrier of the top sheet is the last one drawn.

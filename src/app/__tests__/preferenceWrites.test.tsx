@@ -4,7 +4,7 @@ import { systemBack } from '../../navigation/back';
 import { stackNames } from '../../navigation/nav';
 import { reopenApp } from '../../platform/lifecycle';
 import { createMemoryBackend, setPreferenceBackend } from '../../platform/preferences';
-import { advance, renderApp } from '../../test/renderApp';
+import { advance, renderApp, tap } from '../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -54,7 +54,6 @@ const writeLogin: Call = ['set', 'isLoggedIn', 'true'];
 const writeData: Call = ['set', 'data', '1'];
 
 const WELCOME = 'Congratulations! Your account is ready!';
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tapTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 /** Lets a step's promises settle, then the frame after which a shell's sheet may rise. */

@@ -4,7 +4,7 @@ import { systemBack } from '../../navigation/back';
 import { stackNames } from '../../navigation/nav';
 import { reopenApp } from '../../platform/lifecycle';
 import { createMemoryBackend, setPreferenceBackend, type PreferenceBackend } from '../../platform/preferences';
-import { advance, renderApp } from '../../test/renderApp';
+import { advance, renderApp, tap } from '../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -51,7 +51,6 @@ function faultyStore(overrides: Partial<PreferenceBackend>, initial: Record<stri
   return memory.data;
 }
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const welcome = () => screen.queryByText(WELCOME);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
 const dataLines = () => logs.mock.calls.map((c) => c[0] as string).filter((l) => l.startsWith('DATA'));
@@ -229,7 +228,7 @@ describe('Given the "data" write fails while the welcome sheet closes', () => {
   }
 
   test.each([
-    ['"Get started!"', () => tap('Get started!')],
+    ['"Get started!"', () => void tap('Get started!')],
     [
       'a tap outside the sheet',
       () => fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true })),

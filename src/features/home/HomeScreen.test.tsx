@@ -4,8 +4,8 @@ import { systemBack } from '../../navigation/back';
 import { stackNames, stackRoutes } from '../../navigation/nav';
 import { reopenApp } from '../../platform/lifecycle';
 import { clearOverlays } from '../../platform/overlays';
-import { createMemoryBackend, setPreferenceBackend } from '../../platform/preferences';
-import { advance, renderApp } from '../../test/renderApp';
+
+import { advance, renderApp, signedIn, tap } from '../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -14,12 +14,11 @@ beforeEach(() => {
   reopenApp();
   clearOverlays();
   // The welcome sheet has been closed before: Home is on top.
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const picture = (path: string) => screen.queryByTestId(path, { includeHiddenElements: true });
 const back = () =>
   act(() => {

@@ -1,23 +1,18 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { stackNames } from '../../navigation/nav';
-import { createMemoryBackend, setPreferenceBackend } from '../../platform/preferences';
-import { advance, renderApp } from '../../test/renderApp';
+
+import { advance, renderApp, signedIn, tap } from '../../test/renderApp';
 
 jest.useFakeTimers();
 
 // Leading blanks count: compare the texts as they stand.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await advance(0);
-}
-
 /** Home tab → bell. */
 async function openFromHome() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const app = await renderApp('BottomBar');
   await tap(screen.getByRole('button', { name: 'Notifications' }));
   expect(stackNames()).toEqual(['BottomBar', 'NotificationScreen']);
@@ -95,7 +90,9 @@ describe('NotificationScreen', () => {
 
   test('Given dark mode, then titles turn white and the icon circles stay #F0FDF9', async () => {
     const app = await openFromHome();
-    app.provider.isDark = true;
+    act(() => {
+      app.provider.isDark = true;
+    });
     await advance(0);
     expect(screen.getByText('Top up successfully')).toHaveStyle({ color: '#FFFFFF' });
     for (const circle of screen.getAllByTestId('notification-icon')) {
@@ -104,7 +101,7 @@ describe('NotificationScreen', () => {
   });
 
   test('Given the profile tab, when its bell is tapped, then the notifications open; Settings pushes the settings screen', async () => {
-    setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+    signedIn();
     await renderApp('BottomBar');
     await tap(screen.getByRole('tab', { name: 'Profile' }));
     await tap(screen.getByRole('button', { name: 'Notifications' }));

@@ -1,22 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { systemBack } from '../../navigation/back';
 import { stackNames, stackRoutes } from '../../navigation/nav';
-import { createMemoryBackend, setPreferenceBackend } from '../../platform/preferences';
-import { advance, renderApp } from '../../test/renderApp';
+
+import { advance, renderApp, signedIn, tap } from '../../test/renderApp';
 import { IncomeBarChart } from './incomeBarChart';
 
 jest.useFakeTimers();
 
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await advance(0);
-}
-
 /** A signed-in shell past its welcome sheet, switched to the Statistic tab. */
 async function openStatisticTab() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const app = await renderApp('BottomBar');
   await tap(screen.getByRole('tab', { name: 'Statistic' }));
   expect(screen.getByRole('heading', { name: 'Statistic overview' })).toBeTruthy();
@@ -120,7 +115,9 @@ describe('StaticScreen', () => {
     [true, '#000000'],
   ])('Given dark mode %p, when the list opens, then its background is %s', async (dark, background) => {
     const app = await openStatisticTab();
-    app.provider.isDark = dark;
+    act(() => {
+      app.provider.isDark = dark;
+    });
     await advance(0);
     await tap(screen.getByRole('button', { name: 'Weekly' }));
     expect(styleOf('dropdown-menu').backgroundColor).toBe(background);
@@ -139,7 +136,9 @@ describe('StaticScreen', () => {
     await openStatisticTab();
     const shellKey = stackRoutes()[0].key;
     await advance(0);
-    expect(systemBack()).toBe('handled');
+    act(() => {
+      expect(systemBack()).toBe('handled');
+    });
     await advance(0);
     const routes = stackRoutes();
     expect(routes.map((r) => r.name)).toEqual(['BottomBar']);
@@ -152,7 +151,9 @@ describe('StaticScreen', () => {
     await openStatisticTab();
     const shellKey = stackRoutes()[0].key;
     await tap(screen.getByRole('button', { name: 'Weekly' }));
-    systemBack();
+    act(() => {
+      systemBack();
+    });
     await advance(0);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(stackRoutes()[0].key).toBe(shellKey);

@@ -6,6 +6,7 @@ import { ColorProvider } from '../../theme';
 import { systemBack } from '../back';
 import { nav, openSheet, popThenOpen, stackNames } from '../nav';
 import { baseRenders, handled, testRoutes } from '../../test/navigationFixture';
+import { tap } from '../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -19,7 +20,6 @@ async function renderTestApp(provider = new ColorProvider()) {
 }
 
 const barrier = () => screen.getByTestId('sheet-barrier', { includeHiddenElements: true });
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   handled.length = 0;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackNames, stackRoutes } from '../../../navigation/nav';
 import { reopenApp } from '../../../platform/lifecycle';
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+import { advance, renderApp, tap } from '../../../test/renderApp';
 import { maskEmail } from '../maskEmail';
 
 jest.useFakeTimers();
@@ -23,7 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tapLink = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 const closed = () => screen.queryByText('Zentavo is closed');
 const storedLogin = () => store.data.get('isLoggedIn');

@@ -5,8 +5,8 @@ import { push, stackNames, stackRoutes } from '../../../navigation/nav';
 import type { RouteName } from '../../../navigation/types';
 import { reopenApp } from '../../../platform/lifecycle';
 import { clearOverlays } from '../../../platform/overlays';
-import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+
+import { advance, renderApp, signedIn, tap } from '../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -16,14 +16,9 @@ beforeEach(() => {
   reopenApp();
   clearOverlays();
   // Signed in and welcomed already, so no welcome sheet rises over the shells.
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
 });
 afterEach(() => log.mockRestore());
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await advance(0);
-}
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const cardType = () => screen.getByRole('button', { name: /^Card types/ });

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+import { advance, renderApp, signedIn } from '../../../test/renderApp';
 import { amountText, back, stack, tap } from '../../../test/moneyHarness';
 
 jest.useFakeTimers();
 
 async function signedInHome() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const app = await renderApp('BottomBar');
   await advance(50);
   expect(stack()).toEqual(['BottomBar']);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemBack } from '../../../navigation/back';
 import { stackNames, stackRoutes } from '../../../navigation/nav';
-import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+
+import { advance, renderApp, signedIn } from '../../../test/renderApp';
 import { sampleEmail } from '../sampleAccount';
 
 jest.useFakeTimers();
@@ -12,7 +12,7 @@ const PREFILLED_PHONE = ' 812004471936';
 const phone = () => screen.getByLabelText('Phone number');
 
 async function openAccount() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   await renderApp('ProfileScreen');
   fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
   await advance(0);

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemBack } from '../../../navigation/back';
 import { push, stackNames, stackRoutes } from '../../../navigation/nav';
-import { createMemoryBackend, readBool, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+import { readBool } from '../../../platform/preferences';
+import { advance, renderApp, signedIn } from '../../../test/renderApp';
 import { sampleEmail } from '../sampleAccount';
 
 jest.useFakeTimers();
 
 /** The signed-in shell with the welcome sheet already closed, on the Profile tab. */
 async function openProfileTab() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const app = await renderApp('BottomBar');
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await advance(0);

@@ -2,21 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames } from '../../../navigation/nav';
 import { createMemoryBackend, readBool, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+import { advance, renderApp, signedIn, tap } from '../../../test/renderApp';
 
 jest.useFakeTimers();
 
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
 const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
 
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await advance(0);
-}
-
 /** Profile tab → "Setting". */
 async function openSettingsFromProfileTab() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const app = await renderApp('BottomBar');
   await tap(screen.getByRole('tab', { name: 'Profile' }));
   await tap(screen.getByRole('button', { name: 'Setting' }));

@@ -4,8 +4,8 @@ import { systemBack } from '../../../navigation/back';
 import { stackNames, stackRoutes } from '../../../navigation/nav';
 import { reopenApp } from '../../../platform/lifecycle';
 import { clearOverlays } from '../../../platform/overlays';
-import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+
+import { advance, renderApp, signedIn, tap } from '../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -14,14 +14,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   reopenApp();
   clearOverlays();
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
 });
 afterEach(() => log.mockRestore());
-
-async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await advance(0);
-}
 
 /** Home → "My QR code" → "Scan QR code". */
 async function openScanner() {

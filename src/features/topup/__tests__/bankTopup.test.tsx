@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../../../platform/clipboard';
-import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+
+import { advance, renderApp, signedIn } from '../../../test/renderApp';
 import { amountText, back, pushRoute, renderMoney, stack, tap, tapBarrier } from '../../../test/moneyHarness';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn() }));
@@ -116,7 +116,7 @@ describe('Given the bank verification screen', () => {
 
 describe('Given the bank top-up flow from the home tab', () => {
   async function bankAmount() {
-    setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+    signedIn();
     await renderApp('BottomBar');
     await advance(50);
     tap('Top up');

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
-import { advance, renderApp } from '../../../test/renderApp';
+import { advance, renderApp, signedIn } from '../../../test/renderApp';
 import { amountText, back, stack, tap } from '../../../test/moneyHarness';
 
 jest.useFakeTimers();
@@ -10,7 +9,7 @@ const CHAIN = ['BottomBar', 'cardBottomsheet', 'CardTopupScreen'];
 
 /** Home → " Request" → "Choose card": the screen, with its amount sheet risen by itself. */
 async function cardTopup() {
-  setPreferenceBackend(createMemoryBackend({ isLoggedIn: 'true', data: '1' }));
+  signedIn();
   const app = await renderApp('BottomBar');
   await advance(50);
   tap('Request');
