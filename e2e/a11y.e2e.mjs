@@ -13,16 +13,14 @@ import { after, describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { skipReason, startApp } from './harness.mjs';
+import { journeyNow } from './harness.mjs';
 import { tourStops, Unreachable } from './tour.mjs';
 
-const skip = skipReason() ?? false;
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 // axe paces its work with timers; at a held stop the page's clock is paused, so axe gets the
 // browser's own timers, kept aside before the clock was taken over.
 const axeWithRealTimers = `(function (setTimeout, clearTimeout) {\n${axeSource}\n}).call(window, window.__realTimers.setTimeout, window.__realTimers.clearTimeout);`;
-const app = skip ? null : await startApp();
-after(async () => app?.close());
+const { skip, app } = await journeyNow();
 
 // Stops audited side by side, each in its own context; the walks mostly wait, so more than the
 // processor count pays off.

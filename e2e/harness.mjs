@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { before, after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -110,4 +111,26 @@ export async function openSignedIn(app) {
   });
   await openApp(page, app.baseURL);
   return page;
+}
+
+/**
+ * The one set-up of a journey file: the server and the browser start before its first test and
+ * close after its last; `skip` says why they cannot run here (false when they can).
+ */
+export function journey() {
+  const skip = skipReason() ?? false;
+  const app = {};
+  before(async () => {
+    if (!skip) Object.assign(app, await startApp());
+  });
+  after(async () => app.close?.());
+  return { skip, app };
+}
+
+/** As journey(), but started at once, for files that build their list of tests from the address. */
+export async function journeyNow() {
+  const skip = skipReason() ?? false;
+  const app = skip ? null : await startApp();
+  after(async () => app?.close());
+  return { skip, app };
 }

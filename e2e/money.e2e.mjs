@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { journey } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => app?.close());
+const { app } = journey();
 
 const css = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
 const amountLine = (page) => page.getByTestId('amount-line');

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { journey } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => app?.close());
+const { app } = journey();
 
 test('first start: splash, then page 0 of the introduction, swipe to page 2, then Login', async () => {
   const page = await app.newPage();

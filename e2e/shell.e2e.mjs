@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApp } from './harness.mjs';
+import { journey, openApp } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => app?.close());
+const { app } = journey();
 
 const WELCOME = 'Congratulations! Your account is ready!';
 const HINT = 'Press back again to Exit';

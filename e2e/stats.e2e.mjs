@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSignedIn, skipReason, startApp } from './harness.mjs';
+import { journey, openSignedIn } from './harness.mjs';
 
-const skip = skipReason() ?? false;
-let app;
-before(async () => {
-  if (!skip) app = await startApp();
-});
-after(async () => app?.close());
+const { skip, app } = journey();
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';

@@ -1,16 +1,11 @@
 // The web build against a broken or tampered localStorage: nothing may crash, and what is
 // unreadable or not ours counts as never stored.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { skipReason, startApp } from './harness.mjs';
+import { journey } from './harness.mjs';
 
-const skip = skipReason() ?? false;
-let app;
-before(async () => {
-  if (!skip) app = await startApp();
-});
-after(async () => app?.close());
+const { skip, app } = journey();
 
 const INTRO = 'TAILOR YOUR FINANCE WITH Zentavo';
 const WELCOME = 'Congratulations! Your account is ready!';

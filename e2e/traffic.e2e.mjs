@@ -4,12 +4,10 @@ import assert from 'node:assert/strict';
 import { availableParallelism } from 'node:os';
 import { after, describe, test } from 'node:test';
 
-import { skipReason, startApp } from './harness.mjs';
+import { journeyNow } from './harness.mjs';
 import { tourStops } from './tour.mjs';
 
-const skip = skipReason() ?? false;
-const app = skip ? null : await startApp();
-after(async () => app?.close());
+const { skip, app } = await journeyNow();
 
 // Walks side by side, each in its own context.
 const CONCURRENCY = Math.max(4, Math.min(8, availableParallelism()));

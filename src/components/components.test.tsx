@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { stackNames } from '../navigation/nav';
+import { renderApp, tap } from '../test/renderApp';
 import { ColorProvider, ThemeProvider } from '../theme';
 import { CommonTextField } from './CommonTextField';
 import { CustomAppBar } from './CustomAppBar';
@@ -11,8 +13,6 @@ import { TabSelector } from './TabSelector';
 import { TransactionList } from './TransactionList';
 import { useTextHolder, type TextHolder } from './textHolder';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn() }));
-const { push } = jest.requireMock('../navigation/nav') as { push: jest.Mock };
 
 function renderThemed(ui: ReactElement, dark = false) {
   const provider = new ColorProvider();
@@ -31,11 +31,11 @@ describe('CustomAppBar', () => {
     expect(screen.getByTestId('app-bar')).toHaveStyle({ height: 56 });
   });
 
-  test('Given showSettings, when the settings button is tapped, then the settings screen is pushed', () => {
-    renderThemed(<CustomAppBar onBack={() => {}} title="Notification" showSettings backgroundColor="#F8FBF4" />);
+  test('Given showSettings, when the settings button is tapped, then the settings screen is pushed', async () => {
+    await renderApp('NotificationScreen');
     expect(screen.getByRole('heading', { name: 'Notification' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(push).toHaveBeenCalledWith('SettingScreen');
+    tap('Settings');
+    expect(stackNames()).toEqual(['NotificationScreen', 'SettingScreen']);
   });
 });
 
