@@ -13,7 +13,6 @@ import { TabSelector } from './TabSelector';
 import { TransactionList } from './TransactionList';
 import { useTextHolder, type TextHolder } from './textHolder';
 
-
 function renderThemed(ui: ReactElement, dark = false) {
   const provider = new ColorProvider();
   provider.isDark = dark;
