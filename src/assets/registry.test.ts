@@ -11,15 +11,36 @@ import type { AssetEntry } from './types';
 const { PNG } = require('pngjs') as {
   PNG: { sync: { read(buf: Buffer): { width: number; height: number; data: Buffer } } };
 };
-const { Resvg } = require('@resvg/resvg-js') as {
-  Resvg: new (svg: string, opts?: object) => { width: number; height: number };
-};
 
 const root = path.resolve(__dirname, '../..');
 const entries = Object.entries(assetRegistry) as [string, AssetEntry][];
 const svgEntries = entries.filter(([, e]) => e.kind === 'svg');
 const rasterEntries = entries.filter(([, e]) => e.kind === 'raster');
 const read = (rel: string) => fs.readFileSync(path.join(root, rel));
+
+// resvg is a native module that keeps a handle open in the process that loads it, so every SVG
+// is parsed once in a child process: its size, or resvg's error for malformed XML.
+const parseSvgs = `
+const { Resvg } = require('@resvg/resvg-js');
+const fs = require('node:fs');
+const out = {};
+for (const rel of JSON.parse(fs.readFileSync(0, 'utf8'))) {
+  try {
+    const svg = new Resvg(fs.readFileSync(rel, 'utf8'));
+    out[rel] = [svg.width, svg.height];
+  } catch (e) {
+    out[rel] = String(e);
+  }
+}
+process.stdout.write(JSON.stringify(out));
+`;
+const svgSizes = JSON.parse(
+  spawnSync(process.execPath, ['-e', parseSvgs], {
+    cwd: root,
+    input: JSON.stringify(svgEntries.map(([key]) => key)),
+    encoding: 'utf8',
+  }).stdout,
+) as Record<string, [number, number] | string>;
 
 // Rasters are drawn at 3x, so a picture of natural size w x h has 3w x 3h pixels.
 const DENSITY = 3;
@@ -158,9 +179,7 @@ describe('Given the asset registry', () => {
       expect(rootTag).toMatch(/\sviewBox="[\d. -]+"/);
       expect(rootTag).toContain(` width="${entry.width}"`);
       expect(rootTag).toContain(` height="${entry.height}"`);
-      // resvg rejects malformed XML.
-      const parsed = new Resvg(svg);
-      expect([parsed.width, parsed.height]).toEqual([entry.width, entry.height]);
+      expect(svgSizes[key]).toEqual([entry.width, entry.height]);
     });
 
     test('uses only what react-native-svg draws', () => {
