@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stackNames } from '../navigation/nav';
 import { renderApp, tap } from '../test/renderApp';
@@ -131,4 +131,27 @@ describe('CommonTextField', () => {
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.autoCorrect).toBe(false);
   });
+
+  // The outline's box: padding plus outline on one side, as the field's height sees it.
+  const edge = (input: ReturnType<typeof screen.getByLabelText>) => {
+    let node = input.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined) node = node.parent;
+    const box = StyleSheet.flatten(node!.props.style);
+    return (box.paddingVertical ?? 0) + box.borderWidth!;
+  };
+
+  test.each([
+    [false, 1.5, 2],
+    [true, 17.5, 17.5],
+  ])(
+    'Given steadyHeight %p, when the field takes focus, then its box edge goes from %p to %p',
+    (steady, idle, focused) => {
+      renderThemed(<CommonTextField label="Email address " hint="" steadyHeight={steady} />);
+      // The trailing blank of the visible label is not part of the field's name.
+      const input = screen.getByLabelText('Email address');
+      expect(edge(input)).toBe(idle);
+      fireEvent(input, 'focus');
+      expect(edge(input)).toBe(focused);
+    },
+  );
 });
