@@ -10,7 +10,7 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { ThemeProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useAppFonts } from './useAppFonts';
+import { loadAppFonts } from './appFonts';
 
 export const APP_TITLE = 'Frindle Demo';
 
@@ -19,15 +19,16 @@ type RootProps = { initialRouteName?: RouteName; routes?: AnyRouteTable };
 function Root({ initialRouteName, routes }: RootProps) {
   // Subscribed, so a theme change redraws the root too.
   const colors = useColors();
-  const fontsReady = useAppFonts();
   const { closed, session } = useAppLifecycle();
-  useEffect(() => setDocumentTitle(APP_TITLE), []);
+  useEffect(() => {
+    setDocumentTitle(APP_TITLE);
+    // The faces load while the splash shows (it has no text); it waits for them before leaving.
+    void loadAppFonts();
+  }, []);
   const restart = () => {
     clearOverlays();
     reopenApp();
   };
-  // Fonts are bundled; hold the first screen until they are ready so no text jumps.
-  if (!fontsReady) return null;
   return (
     <SafeAreaView
       edges={['left', 'right', 'bottom']}

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import type { RouteKind } from './types';
+
+export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never>; seals?: boolean }>;
+
+let table: AnyRouteTable | null = null;
+let loading: Promise<AnyRouteTable> | null = null;
+let onMounted: () => void = () => {};
+const mounted = new Promise<void>((resolve) => {
+  onMounted = resolve;
+});
+
+/**
+ * Fetches every screen after the splash, once: one chunk on the web, already inside the
+ * bundle on phones. A failed fetch may be tried again.
+ */
+export function loadScreens(): Promise<AnyRouteTable> {
+  if (!loading) {
+    loading = import('./routeTable').then(
+      (m) => (table = m.routeTable as unknown as AnyRouteTable),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
+
+/** The whole route table once it has arrived, else null. */
+export function loadedScreens(): AnyRouteTable | null {
+  return table;
+}
+
+/** Called by the navigator once it draws with the whole table. */
+export function markScreensMounted() {
+  onMounted();
+}
+
+/** Settles once the navigator knows every route, so navigating away from the splash works. */
+export function screensMounted(): Promise<void> {
+  return mounted;
+}
