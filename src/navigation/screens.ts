@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { SlidingPage } from './SlidingPage';
+
 import type { RouteKind } from './types';
 
 export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never>; seals?: boolean }>;
 
 let table: AnyRouteTable | null = null;
+let slide: typeof SlidingPage | null = null;
 let loading: Promise<AnyRouteTable> | null = null;
 let onMounted: () => void = () => {};
 const mounted = new Promise<void>((resolve) => {
@@ -17,8 +20,11 @@ const mounted = new Promise<void>((resolve) => {
  */
 export function loadScreens(): Promise<AnyRouteTable> {
   if (!loading) {
-    loading = import('./routeTable').then(
-      (m) => (table = m.routeTable as unknown as AnyRouteTable),
+    loading = import('./lazyScreens').then(
+      (m) => {
+        slide = m.SlidingPage;
+        return (table = m.routeTable as unknown as AnyRouteTable);
+      },
       (error: unknown) => {
         loading = null;
         throw error;
@@ -31,6 +37,11 @@ export function loadScreens(): Promise<AnyRouteTable> {
 /** The whole route table once it has arrived, else null. */
 export function loadedScreens(): AnyRouteTable | null {
   return table;
+}
+
+/** The sliding page layer, which comes with the screens; null before. */
+export function slidingPage(): typeof SlidingPage | null {
+  return slide;
 }
 
 /** Called by the navigator once it draws with the whole table. */
