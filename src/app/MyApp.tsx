@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { ThemeProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { loadAppFonts } from './appFonts';
 
 export const APP_TITLE = 'Frindle Demo';
@@ -51,8 +52,9 @@ function Root({ initialRouteName, routes }: RootProps) {
 
 /** The application root: the theme object above everything, then the one stack. */
 export function MyApp({ provider, ...rest }: RootProps & { provider: ColorProvider }) {
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider provider={provider}>
         <Root {...rest} />
       </ThemeProvider>
