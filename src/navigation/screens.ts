@@ -10,7 +10,7 @@ let table: AnyRouteTable | null = null;
 let slide: typeof SlidingPage | null = null;
 let loading: Promise<AnyRouteTable> | null = null;
 let onMounted: () => void = () => {};
-const mounted = new Promise<void>((resolve) => {
+let mounted = new Promise<void>((resolve) => {
   onMounted = resolve;
 });
 
@@ -52,4 +52,14 @@ export function markScreensMounted() {
 /** Settles once the navigator knows every route, so navigating away from the splash works. */
 export function screensMounted(): Promise<void> {
   return mounted;
+}
+
+/** Tests only: back to a cold start, before the chunk has arrived. */
+export function _forgetScreens() {
+  table = null;
+  slide = null;
+  loading = null;
+  mounted = new Promise<void>((resolve) => {
+    onMounted = resolve;
+  });
 }
