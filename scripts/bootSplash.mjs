@@ -26,7 +26,9 @@ export function bootSplashHtml() {
 }
 
 export const bootSplashCss = [
-  '.boot-splash{position:absolute;top:0;left:0;right:0;bottom:0;display:flex;align-items:center;justify-content:center;background:#FFFFFF}',
+  '.boot-splash{position:absolute;top:0;left:0;right:0;bottom:0;display:flex;align-items:center;justify-content:center;background:#FFFFFF;' +
+    // The app's splash sits inside the safe area's left, right and bottom edges; so does this one.
+    'box-sizing:border-box;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}',
   '.boot-row{display:flex;flex-direction:row;align-items:flex-start}',
   '.boot-wallet{width:48px;height:48px}',
   '.boot-word{width:115px;height:30px;margin-left:5px;margin-top:12px}',
