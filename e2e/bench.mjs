@@ -279,7 +279,7 @@ async function main() {
     const r = ratios(cold.fcp[o.name], cold.fcp.bare);
     rows.push([
       `start-up JS${who} ÷ bare app, gzip`,
-      x(sizes[o.name].start.gzip / sizes.bare.start.gzip),
+      `${f(sizes[o.name].start.gzip / sizes.bare.start.gzip, 3)}×`,
       '',
       '≤ 1.0×',
     ]);
