@@ -1,15 +1,27 @@
 // Performance benchmark: `npm run bench` (full) or `npm run bench -- --quick` (the short form in npm test).
 // Every latency is from the pointerdown of a real click to the first frame painted after the DOM changed.
+// `--also NAME=DIR` adds another web export (an older build, say) to the cold-start rounds.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startServer } from '../scripts/serve.mjs';
+import { bareAppExport } from './bareApp.mjs';
 import { distDir, openApp, skipReason, startApp } from './harness.mjs';
 
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? 3 : 5;
+const RUNS = quick ? 3 : 11;
 const TAPS = quick ? 30 : 100;
-const ROUNDS = quick ? 5 : 50;
+const ROUNDS = quick ? 6 : 50;
+// Key taps at the start and at the end of the round trips: a p95 per round, compared as medians.
+const EDGE_ROUNDS = Math.min(5, Math.floor(ROUNDS / 2));
+const EDGE_TAPS = quick ? 20 : 40;
+const also = process.argv
+  .flatMap((a, i, all) => (a === '--also' ? [all[i + 1]] : []))
+  .map((spec) => {
+    const at = spec.indexOf('=');
+    return { name: spec.slice(0, at), dir: spec.slice(at + 1) };
+  });
 
 const pct = (values, p) => {
   const s = [...values].sort((a, b) => a - b);
@@ -89,19 +101,60 @@ async function keyTaps(page, n) {
   return takeLatencies(page);
 }
 
-async function coldStart(app) {
-  const fcp = [];
-  const interactive = [];
+/** What a first visit downloads before anything runs (the scripts index.html loads) and what comes later. */
+export function scriptSizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const jsDir = '_expo/static/js/web';
+  const others = readdirSync(join(dir, jsDir))
+    .filter((n) => n.endsWith('.js'))
+    .map((n) => `${jsDir}/${n}`)
+    .filter((f) => !loaded.includes(f));
+  const size = (files) =>
+    files.reduce(
+      (sum, f) => {
+        const raw = readFileSync(join(dir, f));
+        return { raw: sum.raw + raw.length, gzip: sum.gzip + gzipSync(raw, { level: 9 }).length, files: sum.files + 1 };
+      },
+      { raw: 0, gzip: 0, files: 0 },
+    );
+  return { start: size(loaded), later: size(others) };
+}
+
+const firstPaint = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10000 })
+    .then(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime));
+
+/**
+ * Cold starts of every app, loaded back to back in each round (in turn first, as the machine is
+ * shared and noisy), each in a fresh context. The app's own rounds also time its introduction.
+ */
+async function coldStarts(app, others) {
+  const apps = [{ name: 'app', baseURL: app.baseURL, intro: true }, ...others];
+  const fcp = Object.fromEntries(apps.map((a) => [a.name, []]));
+  const interactive = Object.fromEntries(apps.map((a) => [a.name, []]));
   for (let i = 0; i < RUNS; i += 1) {
-    const page = await app.newPage();
-    const t0 = Date.now();
-    await page.goto(app.baseURL);
-    await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 10000 });
-    interactive.push(Date.now() - t0 - 3000);
-    fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
-    await page.context().close();
+    const order = apps.map((_, k) => apps[(k + i) % apps.length]);
+    for (const a of order) {
+      const page = await app.newPage();
+      const t0 = Date.now();
+      await page.goto(a.baseURL);
+      fcp[a.name].push(await firstPaint(page));
+      if (a.intro) {
+        await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ timeout: 10000 });
+        interactive[a.name].push(Date.now() - t0 - 3000);
+      }
+      await page.context().close();
+    }
   }
   return { fcp, interactive };
+}
+
+/** Per-round ratios of two apps' figures: their median, lowest and highest. */
+function ratios(a, b) {
+  const r = a.map((v, i) => v / b[i]);
+  return { median: median(r), low: Math.min(...r), high: Math.max(...r) };
 }
 
 async function heapUsed(cdp) {
@@ -129,14 +182,18 @@ async function main() {
     console.log(`Benchmark skipped: ${reason}.`);
     process.exit(process.env.CI === 'true' ? 1 : 0);
   }
-  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(jsDir).find((n) => n.endsWith('.js'));
-  const raw = readFileSync(join(jsDir, main));
-  const gzip = gzipSync(raw, { level: 9 }).length;
+  const others = [{ name: 'bare', dir: bareAppExport(), intro: false }, ...also.map((a) => ({ ...a, intro: true }))];
+  const servers = [];
+  for (const o of others) {
+    const server = await startServer({ dir: o.dir, port: 0 });
+    servers.push(server);
+    o.baseURL = `http://127.0.0.1:${server.address().port}/`;
+  }
+  const sizes = Object.fromEntries([['app', scriptSizes(distDir)], ...others.map((o) => [o.name, scriptSizes(o.dir)])]);
 
   const app = await startApp();
   const rows = [];
-  const cold = await coldStart(app);
+  const cold = await coldStarts(app, others);
 
   // Motion as most people have it: sheets slide, pages slide.
   const page = await app.newPage({ reducedMotion: 'no-preference' });
@@ -191,30 +248,64 @@ async function main() {
 
   // Growth over transfer round trips, each ending in a new shell pushed on top.
   const heaps = [];
-  let firstRound = [];
-  let lastRound = [];
+  const firstRounds = [];
+  const lastRounds = [];
   for (let r = 1; r <= ROUNDS; r += 1) {
     await transferRound(page);
-    if (r === 1 || r === ROUNDS) {
+    const first = r <= EDGE_ROUNDS;
+    if (first || r > ROUNDS - EDGE_ROUNDS) {
       await openSendSheet(page);
-      const taps = await keyTaps(page, 20);
-      if (r === 1) firstRound = taps;
-      else lastRound = taps;
+      (first ? firstRounds : lastRounds).push(pct(await keyTaps(page, EDGE_TAPS), 95));
       await page.getByRole('button', { name: 'Back' }).first().click();
     }
     heaps.push(await heapUsed(cdp));
   }
   await app.close();
+  for (const server of servers) await new Promise((r) => server.close(r));
 
   const growth = heaps.length > 1 ? (heaps.at(-1) - heaps[0]) / (heaps.length - 1) / 1e6 : NaN;
-  const ratio = pct(lastRound, 95) / pct(firstRound, 95);
-  rows.push(['main JS, raw', `${f(raw.length / 1024)} KB`, '', '']);
-  rows.push(['main JS, gzip', `${f(gzip / 1024)} KB`, '', '≤ 360 KB']);
-  rows.push(['cold start: first contentful paint', `${f(median(cold.fcp))} ms`, `${f(pct(cold.fcp, 95))} ms`, '']);
+  const ratio = median(lastRounds) / median(firstRounds);
+  const kb = (n) => `${f(n / 1024)} KB`;
+  const x = (n) => `${f(n, 2)}×`;
+  for (const [name, s] of Object.entries(sizes)) {
+    const who = name === 'app' ? '' : ` (${name})`;
+    rows.push([`start-up JS (what index.html loads)${who}, raw`, kb(s.start.raw), '', '']);
+    rows.push([`start-up JS${who}, gzip`, kb(s.start.gzip), '', '']);
+    if (s.later.files > 0)
+      rows.push([`JS fetched later${who} (${s.later.files} chunk), gzip`, kb(s.later.gzip), '', '']);
+  }
+  for (const o of [{ name: 'app' }, ...also]) {
+    const who = o.name === 'app' ? '' : ` (${o.name})`;
+    const r = ratios(cold.fcp[o.name], cold.fcp.bare);
+    rows.push([
+      `start-up JS${who} ÷ bare app, gzip`,
+      `${f(sizes[o.name].start.gzip / sizes.bare.start.gzip, 3)}×`,
+      '',
+      '≤ 1.0×',
+    ]);
+    rows.push([
+      `cold start: first contentful paint${who} (${RUNS} rounds)`,
+      `${f(median(cold.fcp[o.name]))} ms`,
+      `${f(pct(cold.fcp[o.name], 95))} ms`,
+      '',
+    ]);
+    rows.push([
+      `cold start: first contentful paint${who} ÷ bare app, per round`,
+      `${x(r.median)} (${f(r.low, 2)} to ${f(r.high, 2)})`,
+      '',
+      '≤ 0.85×',
+    ]);
+    rows.push([
+      `cold start: introduction interactive − 3 s${who}`,
+      `${f(median(cold.interactive[o.name]))} ms`,
+      `${f(pct(cold.interactive[o.name], 95))} ms`,
+      '',
+    ]);
+  }
   rows.push([
-    'cold start: introduction interactive − 3 s',
-    `${f(median(cold.interactive))} ms`,
-    `${f(pct(cold.interactive, 95))} ms`,
+    `cold start: first contentful paint, bare app`,
+    `${f(median(cold.fcp.bare))} ms`,
+    `${f(pct(cold.fcp.bare, 95))} ms`,
     '',
   ]);
   rows.push([`key tap (${keys.length} taps)`, `${f(median(keys))} ms`, `${f(pct(keys, 95))} ms`, '≤ 16.7 ms p95']);
@@ -238,7 +329,12 @@ async function main() {
     `${f(pct(darkDrawn, 95))} ms`,
     '',
   ]);
-  rows.push([`key tap p95, round ${ROUNDS} ÷ round 1`, `${f(ratio, 2)}×`, '', '≤ 1.2×']);
+  rows.push([
+    `key tap p95 (${EDGE_TAPS} taps a round), median of the last ${EDGE_ROUNDS} rounds ÷ the first ${EDGE_ROUNDS}`,
+    `${f(ratio, 2)}×`,
+    '',
+    '≤ 1.2×',
+  ]);
   rows.push([`JS heap after GC, per round (${ROUNDS} rounds)`, `${f(growth, 3)} MB`, '', '≤ 0.5 MB']);
   console.log('| Figure | p50 / value | p95 | Target |');
   console.log('|---|---|---|---|');

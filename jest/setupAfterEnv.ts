@@ -1,3 +1,4 @@
+import { loadScreens } from '../src/navigation/screens';
 import { createMemoryBackend, setPreferenceBackend } from '../src/platform/preferences';
 import { captureDiagnostics, releaseDiagnostics } from '../src/test/diagnostics';
 
@@ -10,3 +11,7 @@ beforeEach(() => {
 afterEach(() => {
   releaseDiagnostics();
 });
+
+// The screens' chunk has arrived, as it has by the end of the splash in the app; the lazy
+// start itself has its own test.
+beforeAll(() => loadScreens());

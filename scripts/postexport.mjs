@@ -1,6 +1,7 @@
 // Finishes the web export: title, the CSP as a meta tag, and no inline styles the policy would block.
 import { writeFileSync, readFileSync } from 'node:fs';
 
+import { bootSplashCss, bootSplashHtml } from './bootSplash.mjs';
 import { CSP_META } from './csp.mjs';
 
 const dir = process.argv[2] ?? 'dist';
@@ -18,11 +19,14 @@ const css = [
   '@media (prefers-reduced-motion:reduce){*{transition-duration:0s!important;animation-duration:0s!important}}',
   'html,body{height:100%}body{overflow:hidden;overscroll-behavior:none;background:#FFFFFF}',
   '#root{display:flex;height:100%;flex:1}',
+  bootSplashCss,
 ].join('\n');
 writeFileSync(`${dir}/app.css`, css);
 if (!html.includes('href="/app.css"')) html = html.replace('</head>', '<link rel="stylesheet" href="/app.css"></head>');
 if (!html.includes('Content-Security-Policy')) {
   html = html.replace('<head>', `<head><meta http-equiv="Content-Security-Policy" content="${CSP_META}">`);
 }
+if (!html.includes('boot-splash'))
+  html = html.replace('<div id="root"></div>', `<div id="root">${bootSplashHtml()}</div>`);
 writeFileSync(file, html);
 console.log(`web export finished: ${file}`);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,8 +10,9 @@ import { setDocumentTitle } from '../platform/documentTitle';
 import { ThemeProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useAppFonts } from './useAppFonts';
 import { windowColor } from '../theme/palette';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { loadAppFonts } from './appFonts';
 
 export const APP_TITLE = 'Frindle Demo';
 
@@ -20,15 +21,16 @@ type RootProps = { initialRouteName?: RouteName; routes?: AnyRouteTable };
 function Root({ initialRouteName, routes }: RootProps) {
   // Subscribed, so a theme change redraws the root too.
   const colors = useColors();
-  const fontsReady = useAppFonts();
   const { closed, session } = useAppLifecycle();
-  useEffect(() => setDocumentTitle(APP_TITLE), []);
+  useEffect(() => {
+    setDocumentTitle(APP_TITLE);
+    // The faces load while the splash shows (it has no text); it waits for them before leaving.
+    void loadAppFonts();
+  }, []);
   const restart = () => {
     clearOverlays();
     reopenApp();
   };
-  // Fonts are bundled; hold the first screen until they are ready so no text jumps.
-  if (!fontsReady) return null;
   return (
     <SafeAreaView
       edges={['left', 'right', 'bottom']}
@@ -51,8 +53,9 @@ function Root({ initialRouteName, routes }: RootProps) {
 
 /** The application root: the theme object above everything, then the one stack. */
 export function MyApp({ provider, ...rest }: RootProps & { provider: ColorProvider }) {
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider provider={provider}>
         <Root {...rest} />
       </ThemeProvider>

@@ -1,5 +1,6 @@
-import metadata from 'libphonenumber-js/min/metadata';
 import en from 'i18n-iso-countries/langs/en.json';
+
+import { phoneTable } from './phoneTable';
 
 /** One row of the country picker. */
 export type PhoneCountry = {
@@ -16,10 +17,6 @@ export type PhoneCountry = {
   flag: string;
 };
 
-// Position of the possible national lengths in a numbering plan of the compact (v4) metadata,
-// where the library's own Metadata class reads them; a test checks it against that class.
-const POSSIBLE_LENGTHS = 3;
-
 /** The flag emoji: each letter of the code as its regional indicator symbol. */
 export function flagEmoji(iso: string): string {
   return String.fromCodePoint(...[...iso.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
@@ -32,21 +29,14 @@ export function foldForSearch(text: string): string {
 }
 
 function buildCountries(): readonly PhoneCountry[] {
-  const dialCodes = new Map<string, string>();
-  for (const [code, isos] of Object.entries(metadata.country_calling_codes)) {
-    for (const iso of isos) dialCodes.set(iso, code);
-  }
   const names = en.countries as Record<string, string | string[]>;
   const list: PhoneCountry[] = [];
-  for (const [iso, plan] of Object.entries(metadata.countries)) {
-    const dialCode = dialCodes.get(iso);
+  for (const [iso, [dialCode, maxLength]] of Object.entries(phoneTable)) {
     const entry = names[iso];
     // Territories without an English name in the data (Ascension, Tristan da Cunha) share
     // their calling code with a listed country, so leaving them out loses no code.
-    if (dialCode === undefined || entry === undefined) continue;
+    if (entry === undefined) continue;
     const all = Array.isArray(entry) ? entry : [entry];
-    const lengths = (plan as unknown[])[POSSIBLE_LENGTHS];
-    const maxLength = Array.isArray(lengths) && lengths.length > 0 ? Math.max(...(lengths as number[])) : 15;
     list.push({ iso, name: all[0], names: all, dialCode, maxLength, flag: flagEmoji(iso) });
   }
   return list.sort(byName);

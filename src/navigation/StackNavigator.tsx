@@ -7,8 +7,8 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/core';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { inertProps } from '../platform/inert';
@@ -16,6 +16,7 @@ import { useReducedMotion } from '../platform/motion';
 import { useColors } from '../theme';
 import { RouteKeyContext } from './back';
 import { settleClosed } from './nav';
+import { slidingPage } from './screens';
 import type { RouteKind } from './types';
 import { windowColor } from '../theme/palette';
 
@@ -30,8 +31,6 @@ type Props = DefaultNavigatorOptions<
   unknown
 > &
   StackRouterOptions;
-
-const PAGE_MS = 250;
 
 /**
  * Our own view layer over React Navigation's stack router. It draws the top route and,
@@ -148,32 +147,21 @@ function PageLayer({
   onEntered: () => void;
   children: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
-  const offset = useMemo(() => new Animated.Value(animate ? 1 : 0), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Decided when the page first appears, so its layer (and what it holds) is never rebuilt.
+  const [Slide] = useState(() => (animate ? slidingPage() : null));
   useEffect(() => {
-    if (!animate) return;
-    const anim = Animated.timing(offset, {
-      toValue: 0,
-      duration: PAGE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    anim.start(() => onEntered());
-    return () => anim.stop();
+    if (animate && Slide === null) onEntered();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <Animated.View
-      style={[
-        styles.fill,
-        // An opaque window layer: a transparent page shows it, never the routes below.
-        { backgroundColor: windowColor },
-        { transform: [{ translateX: Animated.multiply(offset, width) }] },
-      ]}
-    >
-      {children}
-    </Animated.View>
-  );
+  if (Slide !== null) {
+    return (
+      <Slide windowColor={windowColor} onEntered={onEntered}>
+        {children}
+      </Slide>
+    );
+  }
+  // An opaque window layer: a transparent page shows it, never the routes below.
+  return <View style={[styles.fill, { backgroundColor: windowColor }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
