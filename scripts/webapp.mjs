@@ -36,24 +36,26 @@ export function manifestFor(expo) {
   };
 }
 
-// A worker that finished installing while an older version ran waits for the next start. A page
-// that starts and finds one waiting hands over to it and reloads at once, on the splash screen,
-// before the user has done anything; nothing is swapped under a page in use.
+// A new export's worker takes over as soon as it has cached everything. A page that has not been
+// touched yet (still on the splash screen, as a rule) reloads onto the new version at once; a page
+// in use is left alone and the new version shows at the next start.
 const registerSource = `'use strict';
 if ('serviceWorker' in navigator) {
+  var touched = false;
+  var mark = function () {
+    touched = true;
+  };
+  window.addEventListener('pointerdown', mark, { capture: true, once: true });
+  window.addEventListener('keydown', mark, { capture: true, once: true });
+  var hadController = Boolean(navigator.serviceWorker.controller);
+  navigator.serviceWorker.addEventListener('controllerchange', function () {
+    if (hadController && !touched) window.location.reload();
+    hadController = true;
+  });
   window.addEventListener('load', function () {
-    navigator.serviceWorker
-      .register('/${WORKER}')
-      .then(function (registration) {
-        if (!registration.waiting || !navigator.serviceWorker.controller) return;
-        navigator.serviceWorker.addEventListener('controllerchange', function () {
-          window.location.reload();
-        });
-        registration.waiting.postMessage({ type: 'SKIP_WAITING' });
-      })
-      .catch(function (error) {
-        console.warn('Offline start unavailable:', error && error.message);
-      });
+    navigator.serviceWorker.register('/${WORKER}').catch(function (error) {
+      console.warn('Offline start unavailable:', error && error.message);
+    });
   });
 }
 `;
@@ -112,7 +114,7 @@ export async function finishWebApp(dir) {
     cacheId: 'zentavo',
     cleanupOutdatedCaches: true,
     clientsClaim: true,
-    skipWaiting: false,
+    skipWaiting: true,
     // One file of our own origin: nothing to import, nothing inline.
     inlineWorkboxRuntime: true,
     sourcemap: false,
