@@ -20,7 +20,8 @@ function markAt(mark, cx, cy, size) {
   const k = size / MARK_BOX.h;
   const x = cx - (MARK_BOX.x + MARK_BOX.w / 2) * k;
   const y = cy - (MARK_BOX.y + MARK_BOX.h / 2) * k;
-  return `<g transform="translate(${+x.toFixed(3)} ${+y.toFixed(3)}) scale(${+k.toFixed(5)})">${inner(mark)}</g>`;
+  // fill="none" stands in for the source's root, whose attributes inner() leaves behind.
+  return `<g transform="translate(${+x.toFixed(3)} ${+y.toFixed(3)}) scale(${+k.toFixed(5)})" fill="none">${inner(mark)}</g>`;
 }
 
 function tile(px, radius = 0) {
@@ -51,8 +52,8 @@ function splash(mark, word, px, units) {
   return doc(
     px,
     `<g transform="scale(${k})">` +
-      `<svg x="${x0}" y="${y0}" width="48" height="48" viewBox="0 0 48 48" overflow="visible">${inner(mark)}</svg>` +
-      `<svg x="${x0 + 53}" y="${y0 + 12}" width="115" height="30" viewBox="0 0 92 24" color="#101828">${inner(word)}</svg>` +
+      `<svg x="${x0}" y="${y0}" width="48" height="48" viewBox="0 0 48 48" overflow="visible" fill="none">${inner(mark)}</svg>` +
+      `<svg x="${x0 + 53}" y="${y0 + 12}" width="115" height="30" viewBox="0 0 92 24" fill="none" color="#101828">${inner(word)}</svg>` +
       `</g>`,
   );
 }
