@@ -76,15 +76,20 @@ async function firstScreen(page) {
     .waitFor({ timeout: 15000 });
 }
 
+/** The first visit: the app on its first screen, the worker installed behind it. */
+async function visitOnce(page, base) {
+  await page.goto(base);
+  await firstScreen(page);
+  await controlled(page);
+}
+
 describe('offline web app', { skip }, () => {
   test('after one visit the app starts offline from its splash screen, and a sign-in works', async () => {
     const server = await serve(distDir);
     const base = urlOf(server);
     const page = await newPage();
     try {
-      await page.goto(base);
-      await firstScreen(page);
-      await controlled(page);
+      await visitOnce(page, base);
 
       await page.context().setOffline(true);
       const response = await page.reload();
@@ -188,9 +193,7 @@ describe('offline web app', { skip }, () => {
     const base = urlOf(server);
     const page = await newPage();
     try {
-      await page.goto(base);
-      await firstScreen(page);
-      await controlled(page);
+      await visitOnce(page, base);
       assert.equal(await bundleOf(page), `/_expo/static/js/web/${old}`);
 
       // The host now has the new export, on the same origin.
