@@ -37,15 +37,9 @@ export function skipReason() {
   return null;
 }
 
-/**
- * Starts the server and the browser once per file. `newPage()` gives a phone-sized page
- * in a fresh context (own storage), with console errors and page errors collected.
- */
-export async function startApp() {
-  const server = await startServer({ dir: distDir, port: 0 });
-  const { port } = server.address();
-  const baseURL = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({
+/** Debian's Chromium, headless, with its own background traffic switched off. */
+export function launchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -56,19 +50,42 @@ export async function startApp() {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+export function launchBrowser() {
+  return chromium.launch(launchOptions());
+}
+
+/**
+ * Starts the server and the browser once per file. `newPage()` gives a phone-sized page
+ * in a fresh context (own storage), with console errors and page errors collected.
+ */
+export async function startApp() {
+  const server = await startServer({ dir: distDir, port: 0 });
+  const { port } = server.address();
+  const baseURL = `http://127.0.0.1:${port}/`;
+  const browser = await launchBrowser();
   mkdirSync(outDir, { recursive: true });
   const contexts = [];
   return {
     baseURL,
     browser,
-    async newPage({ reducedMotion = 'reduce', colorScheme = 'light', permissions = [] } = {}) {
+    // The offline worker is blocked unless a journey asks for it: its background precache would
+    // compete with the timings, and requests it answers bypass page.route().
+    async newPage({
+      reducedMotion = 'reduce',
+      colorScheme = 'light',
+      permissions = [],
+      serviceWorkers = 'block',
+    } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 2,
         hasTouch: false,
         reducedMotion,
         colorScheme,
+        serviceWorkers,
       });
       if (permissions.length) await context.grantPermissions(permissions, { origin: baseURL });
       contexts.push(context);

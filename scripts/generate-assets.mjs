@@ -1,4 +1,4 @@
-// Builds every picture under Assets/ and lib/Assets/ plus src/assets/registry.ts.
+// Builds every picture under Assets/, lib/Assets/ and public/icons/ plus src/assets/registry.ts.
 // Run with `npm run assets`. Output is deterministic, so re-running on a clean tree changes nothing.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
 import jpeg from 'jpeg-js';
+import { identityArt } from './art/identity.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artDir = path.join(root, 'scripts/art');
@@ -271,6 +272,9 @@ for (const entry of assets) {
   outputs.push([entry.path, out.bytes]);
 }
 outputs.push(['src/assets/registry.ts', Buffer.from(registrySource(built))]);
+// The launcher icons, the native splash and the web icons: named by app.json and the web head, not
+// by the registry, so they never enter the bundle.
+for (const { path: rel, px, svg } of identityArt(readArt)) outputs.push([rel, render(svg, px, px).asPng()]);
 
 if (checkOnly) {
   const stale = outputs.filter(([rel, bytes]) => {

@@ -1,8 +1,10 @@
-// Finishes the web export: title, the CSP as a meta tag, and no inline styles the policy would block.
+// Finishes the web export: title, the CSP as a meta tag, and no inline styles the policy would block;
+// then the manifest, the offline worker and the compressed copies.
 import { writeFileSync, readFileSync } from 'node:fs';
 
 import { bootSplashCss, bootSplashHtml } from './bootSplash.mjs';
 import { CSP_META } from './csp.mjs';
+import { finishWebApp, MANIFEST, REGISTER } from './webapp.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const file = `${dir}/index.html`;
@@ -28,5 +30,22 @@ if (!html.includes('Content-Security-Policy')) {
 }
 if (!html.includes('boot-splash'))
   html = html.replace('<div id="root"></div>', `<div id="root">${bootSplashHtml()}</div>`);
+html = html.replace('<html lang="en">', '<html lang="en-US">');
+html = html.replace('shrink-to-fit=no"', 'shrink-to-fit=no, viewport-fit=cover"');
+// Installable: the manifest, the home-screen icon and name on iOS, and the offline worker.
+if (!html.includes('rel="manifest"')) {
+  const head = [
+    `<link rel="manifest" href="/${MANIFEST}">`,
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
+    '<meta name="apple-mobile-web-app-title" content="Zentavo">',
+    `<script src="/${REGISTER}" defer></script>`,
+  ];
+  html = html.replace('</head>', `${head.join('')}</head>`);
+}
 writeFileSync(file, html);
-console.log(`web export finished: ${file}`);
+// Last: the worker lists, and the compressor packs, every file written before it.
+const offline = await finishWebApp(dir);
+console.log(
+  `web export finished: ${file}; ${offline.count} files precached (${(offline.size / 1048576).toFixed(1)} MB), ` +
+    `${offline.packed} compressed`,
+);
