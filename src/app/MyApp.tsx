@@ -7,7 +7,7 @@ import type { RouteName } from '../navigation/types';
 import { reopenApp, useAppLifecycle } from '../platform/lifecycle';
 import { clearOverlays, OverlayHost } from '../platform/overlays';
 import { setDocumentTitle } from '../platform/documentTitle';
-import { ThemeProvider, useColors, type ColorProvider } from '../theme';
+import { ThemeProvider, useColorProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './useAppFonts';
@@ -19,11 +19,14 @@ type RootProps = { initialRouteName?: RouteName; routes?: AnyRouteTable };
 function Root({ initialRouteName, routes }: RootProps) {
   // Subscribed, so a theme change redraws the root too.
   const colors = useColors();
+  const provider = useColorProvider();
   const fontsReady = useAppFonts();
   const { closed, session } = useAppLifecycle();
   useEffect(() => setDocumentTitle(APP_TITLE), []);
+  // A fresh start is a start: the theme lives in memory only and begins light.
   const restart = () => {
     clearOverlays();
+    if (provider.isDark) provider.isDark = false;
     reopenApp();
   };
   // Fonts are bundled; hold the first screen until they are ready so no text jumps.

@@ -11,7 +11,10 @@ import type { RouteKind } from './types';
 
 const Stack = createAppStackNavigator();
 
-export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never>; seals?: boolean }>;
+export type AnyRouteTable = Record<
+  string,
+  { kind: RouteKind; component: ComponentType<never>; seals?: boolean; darkScreen?: boolean }
+>;
 
 /**
  * The one stack of the app, starting on the given route (the splash screen in the app).
@@ -40,7 +43,11 @@ export const AppNavigator = memo(function AppNavigator({
             key={name}
             name={name}
             component={routes[name].component as ComponentType<object>}
-            options={{ kind: routes[name].kind, seals: routes[name].seals === true }}
+            options={{
+              kind: routes[name].kind,
+              seals: routes[name].seals === true,
+              darkScreen: routes[name].darkScreen === true,
+            }}
           />
         ))}
       </Stack.Navigator>

@@ -6,6 +6,7 @@ import { reopenApp } from '../../platform/lifecycle';
 import { clearOverlays } from '../../platform/overlays';
 import { createMemoryBackend, setPreferenceBackend } from '../../platform/preferences';
 import { advance, renderApp } from '../../test/renderApp';
+import { appClosed } from '../../test/exit';
 
 jest.useFakeTimers();
 
@@ -26,7 +27,7 @@ const back = () =>
     systemBack();
   });
 const HINT = 'Press back again to Exit';
-const closed = () => screen.queryByText('Zentavo is closed');
+const closed = () => appClosed() || null;
 
 async function openHome() {
   const app = await renderApp('BottomBar');
