@@ -7,6 +7,7 @@ import { AuthRedirectText } from '../../components/AuthRedirectText';
 import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
 import { commonText } from '../../components/commonText';
 import { FOCUSED_OUTLINE } from '../../components/CommonTextField';
+import { FocusOutline } from '../../components/FocusOutline';
 import { CustomOutlinedButton } from '../../components/CustomOutlinedButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { IconButton } from '../../components/RoundIconButton';
@@ -44,14 +45,8 @@ function LoginInput({ label, hint, icon, obscure = false, inputProps }: LoginInp
         <Text style={font(14, 500, bwlite)}>{label}</Text>
         {commonText()}
       </View>
-      <View
-        style={[
-          styles.box,
-          focused
-            ? { borderColor: FOCUSED_OUTLINE, borderWidth: 2, paddingVertical: 15.5 }
-            : { borderColor: colors.borderColor, borderWidth: 1.5 },
-        ]}
-      >
+      <View style={[styles.box, { borderColor: colors.borderColor, borderWidth: 1.5 }]}>
+        <FocusOutline visible={focused} color={FOCUSED_OUTLINE} width={2} radius={12} edge={1.5} />
         {icon}
         <TextInput
           {...inputProps}

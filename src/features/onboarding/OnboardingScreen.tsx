@@ -34,7 +34,8 @@ function Page({ record, width, height }: { record: PageRecord; width: number; he
   const blur = assetSize(getAsset(record.blur), W);
   const logoRow = (picWidth: number, margin: number) => (blockWidth - (picWidth + margin)) / 2;
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+    // Each page carries its own colour: mid-swipe, its fade picture blends into it, not into the other page's.
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={{ backgroundColor: record.bgColor }}>
       <View style={{ height: 0.045 * H }} />
       <View style={[styles.block, { height: 0.7 * H }]}>
         <AssetImage

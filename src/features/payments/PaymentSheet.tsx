@@ -174,7 +174,10 @@ function NoteField({ colors }: { colors: Colors }) {
       style={[
         styles.note,
         font(14, 400, colors.mainTextColor),
-        { borderColor: colors.borderColor, borderWidth: focused ? 1.5 : 1 },
+        // The wider focused line eats into the padding, so the field keeps its size.
+        focused
+          ? { borderColor: colors.borderColor, borderWidth: 1.5, paddingHorizontal: 13.5, paddingVertical: 11.5 }
+          : { borderColor: colors.borderColor, borderWidth: 1 },
       ]}
     />
   );
@@ -320,7 +323,8 @@ const styles = StyleSheet.create({
   details: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
   noteBlock: { marginTop: 14, gap: 8 },
-  note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0 },
+  // A solid zero-width outline: the browser's own focus ring ignores a zero width otherwise.
+  note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0, outlineStyle: 'solid' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
   details2: { flex: 5, height: 50, borderWidth: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   shareSlot: { flex: 1, alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
@@ -47,11 +48,17 @@ function _menuAction(index: number): (() => void) | undefined {
 /** The profile hub, shown as the fourth tab and also pushed on its own. */
 export function ProfileScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' }));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <View style={[styles.bar, { backgroundColor: colors.getBackgroundColor }]}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: 56 + insets.top, backgroundColor: colors.getBackgroundColor },
+        ]}
+      >
         <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
           Profile
         </Text>
@@ -138,6 +145,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
+    // The same default top-bar elevation as the other tabs.
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    zIndex: 1,
   },
   bell: { width: 42, height: 42, borderRadius: 21 },
   content: { paddingBottom: TAB_BAR_ROOM },

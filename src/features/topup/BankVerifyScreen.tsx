@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
@@ -17,21 +18,27 @@ import { instructions, stepWords, tabNames, virtualAccountNumber } from './bankS
 export const COPIED = 'Copied to clipboard!';
 export const NOT_COPIED = 'The account number could not be copied';
 
+// The "Done" row: 14 above and below a 50-high button. The copy message sits over it, never on it.
+const DONE_AREA = 14 + 50 + 14;
+
 // The write can be refused (a browser without clipboard rights), so say so instead of claiming success.
 async function copyAccountNumber() {
   const ok = await copyText(virtualAccountNumber);
-  showMessageBar(ok ? COPIED : NOT_COPIED);
+  showMessageBar(ok ? COPIED : NOT_COPIED, { above: DONE_AREA });
 }
 
 /** The virtual account to pay into, with step-by-step instructions. */
 export function BankVerifyScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);
   const steps = instructions[tabNames[selectedTab]];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
-      <CustomAppBar title="Top Up Via Bank" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
+        <CustomAppBar title="Top Up Via Bank" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      </View>
 
       <View style={[styles.account, { backgroundColor: colors.roundColor }]}>
         <View style={styles.bankLine}>
@@ -126,5 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepText: { flex: 1, marginLeft: 12, lineHeight: 22 },
-  done: { paddingHorizontal: 20, paddingVertical: 14 },
+  done: { paddingHorizontal: 20, paddingVertical: (DONE_AREA - 50) / 2 },
 });

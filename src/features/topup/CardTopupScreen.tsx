@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
@@ -51,6 +52,7 @@ function CardPicture({ photo, logo, width }: { photo: AssetPath; logo: AssetPath
 export function CardTopupScreen() {
   const colors = useColors();
   const { width: screenWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -66,11 +68,13 @@ export function CardTopupScreen() {
   const width = Math.min(CARD_WIDTH, screenWidth - 20);
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
-      <CustomAppBar
-        title="Top up"
-        backgroundColor={colors.getBackgroundColor}
-        onBack={() => replace('BottomBar', { variant: 'bottombar' })}
-      />
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
+        <CustomAppBar
+          title="Top up"
+          backgroundColor={colors.getBackgroundColor}
+          onBack={() => replace('BottomBar', { variant: 'bottombar' })}
+        />
+      </View>
       <View style={styles.cards}>
         {cardPictures.map((p, i) => (
           <CardPicture key={i} photo={p.photo} logo={p.logo} width={width} />
