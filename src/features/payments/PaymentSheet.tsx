@@ -5,6 +5,7 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text, TextInput } from '../../components/AppText';
 import { DottedRule } from '../../components/DottedBorder';
+import { FocusOutline } from '../../components/FocusOutline';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useBackHandler } from '../../navigation/back';
 import { pop, popThenOpen, push, replace } from '../../navigation/nav';
@@ -162,24 +163,21 @@ function NoteField({ colors }: { colors: Colors }) {
   const [note, setNote] = useState('');
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      aria-label="Add note"
-      accessibilityLabel="Add note"
-      value={note}
-      onChangeText={setNote}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      placeholder="Enter your note here..."
-      placeholderTextColor={hintGrey}
-      style={[
-        styles.note,
-        font(14, 400, colors.mainTextColor),
-        // The wider focused line eats into the padding, so the field keeps its size.
-        focused
-          ? { borderColor: colors.borderColor, borderWidth: 1.5, paddingHorizontal: 13.5, paddingVertical: 11.5 }
-          : { borderColor: colors.borderColor, borderWidth: 1 },
-      ]}
-    />
+    // The wider focused line is drawn over the idle one, so the field keeps its size.
+    <View style={[styles.noteBox, { borderColor: colors.borderColor }]}>
+      <FocusOutline visible={focused} color={colors.borderColor} width={1.5} radius={12} edge={1} />
+      <TextInput
+        aria-label="Add note"
+        accessibilityLabel="Add note"
+        value={note}
+        onChangeText={setNote}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Enter your note here..."
+        placeholderTextColor={hintGrey}
+        style={[styles.note, font(14, 400, colors.mainTextColor)]}
+      />
+    </View>
   );
 }
 
@@ -323,6 +321,7 @@ const styles = StyleSheet.create({
   details: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
   noteBlock: { marginTop: 14, gap: 8 },
+  noteBox: { borderRadius: 12, borderWidth: 1 },
   // A solid zero-width outline: the browser's own focus ring ignores a zero width otherwise.
   note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0, outlineStyle: 'solid' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +50,7 @@ function _menuAction(index: number): (() => void) | undefined {
 export function ProfileScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const scroller = useRef<ScrollView>(null);
   useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' }));
 
   return (
@@ -70,7 +72,13 @@ export function ProfileScreen() {
           <AssetImage path="Assets/icons/notification.svg" tint={colors.mainTextColor} width={24} height={24} />
         </IconButton>
       </View>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* Taller than a phone: its indicator shows, and flashes once, so "Login" below the tab bar is found. */}
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={styles.content}
+        scrollIndicatorInsets={{ bottom: TAB_BAR_ROOM }}
+        onContentSizeChange={() => scroller.current?.flashScrollIndicators()}
+      >
         <View style={[styles.card, { backgroundColor: colors.containerColor }]}>
           <Pressable role="button" onPress={() => push('MyAccountScreen')} style={styles.cardRow}>
             <AssetImage path="Assets/banklogo/dp.png" width={50} height={50} fit="cover" style={styles.avatar} />
