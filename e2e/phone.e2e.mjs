@@ -176,8 +176,13 @@ describe('messages over the screen', { skip }, () => {
       assert.ok(b.bottom <= d.top + 0.5, `the bar (bottom ${b.bottom}) covers "Done" (top ${d.top})`);
 
       await page.getByRole('button', { name: 'Copy' }).click();
+      // The copy is written first, then the message: give it a moment to replace the old bar.
+      const replaced = await page
+        .waitForFunction(() => !document.querySelector('[data-first]'), null, { timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      assert.ok(replaced, 'the second "Copy" kept the old bar');
       await bar.waitFor();
-      assert.equal(await bar.evaluate((el) => el.dataset.first ?? null), null, 'the second "Copy" kept the old bar');
 
       // A finger on the middle of "Done", message still up.
       await page.mouse.click(d.x + d.width / 2, d.y + d.height / 2);

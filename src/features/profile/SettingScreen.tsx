@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../assets/registry';
@@ -40,7 +40,8 @@ export function SettingScreen() {
       <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
         <CustomAppBar title="Settings" backgroundColor={colors.getBackgroundColor} onBack={pop} />
       </View>
-      <View style={[styles.panel, { backgroundColor: colors.roundColor }]}>
+      {/* Scrolls where the list is taller than the screen, as in landscape. */}
+      <ScrollView bounces={false} contentContainerStyle={[styles.panel, { backgroundColor: colors.roundColor }]}>
         <SectionTitle colors={colors} title=" General" />
         <SettingsRow
           colors={colors}
@@ -122,7 +123,7 @@ export function SettingScreen() {
             onPressed={() => push('LoginScreen')}
           />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -130,10 +131,11 @@ export function SettingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: {
-    flex: 1,
+    flexGrow: 1,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     paddingTop: 10,
+    paddingBottom: 20,
     overflow: 'hidden',
   },
   trailingRow: { flexDirection: 'row', alignItems: 'center' },

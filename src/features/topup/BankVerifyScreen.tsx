@@ -40,58 +40,61 @@ export function BankVerifyScreen() {
         <CustomAppBar title="Top Up Via Bank" backgroundColor={colors.getBackgroundColor} onBack={pop} />
       </View>
 
-      <View style={[styles.account, { backgroundColor: colors.roundColor }]}>
-        <View style={styles.bankLine}>
-          <AssetImage path="Assets/banklogo/Vector-5.svg" tint={colors.mainTextColor} width={32} height={32} />
-          <Text style={font(18, 600, colors.bcaColor)}>BCA</Text>
-        </View>
-        <View style={styles.numberLine}>
-          <View>
-            <Text style={font(12, 400, '#808D9E')}>Nomor Virtual Account</Text>
-            <Text style={font(22, 600, colors.mainTextColor)}>{virtualAccountNumber}</Text>
+      {/* On a short screen (landscape) the steps keep a usable height and the rest scrolls past. */}
+      <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.body}>
+        <View style={[styles.account, { backgroundColor: colors.roundColor }]}>
+          <View style={styles.bankLine}>
+            <AssetImage path="Assets/banklogo/Vector-5.svg" tint={colors.mainTextColor} width={32} height={32} />
+            <Text style={font(18, 600, colors.bcaColor)}>BCA</Text>
           </View>
-          <Pressable role="button" onPress={() => void copyAccountNumber()} style={styles.copy} hitSlop={6}>
-            <CopyIcon size={18} color={colors.mainTextColor} />
-            <Text style={font(14, 500, colors.mainTextColor)}>Copy</Text>
-          </Pressable>
-        </View>
-      </View>
-
-      <View role="tablist" style={[styles.tabs, { backgroundColor: colors.containerColor }]}>
-        {tabNames.map((name, i) => {
-          const selected = i === selectedTab;
-          return (
-            <Pressable
-              key={name}
-              role="tab"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
-              onPress={() => setSelectedTab(i)}
-              style={[styles.tab, { backgroundColor: selected ? white : transparent }]}
-            >
-              <Text style={font(14, 500, selected ? black : '#9E9E9E')}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-
-      <Text style={[font(16, 600, colors.mainTextColor), styles.heading]}>Payment Instructions</Text>
-
-      <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent}>
-        {steps.map((step, i) => (
-          <View key={`${selectedTab}-${i}`} style={styles.step}>
-            <View style={styles.number}>
-              <Text style={font(12, 500, black87)}>{i + 1}</Text>
+          <View style={styles.numberLine}>
+            <View>
+              <Text style={font(12, 400, '#808D9E')}>Nomor Virtual Account</Text>
+              <Text style={font(22, 600, colors.mainTextColor)}>{virtualAccountNumber}</Text>
             </View>
-            <Text testID={`step-${i}`} style={[font(14, 400, colors.mainTextColor), styles.stepText]}>
-              {stepWords(step).map(({ word, bold }, w) => (
-                <Text key={w} style={font(14, bold ? 700 : 400, colors.mainTextColor)}>
-                  {word + ' '}
-                </Text>
-              ))}
-            </Text>
+            <Pressable role="button" onPress={() => void copyAccountNumber()} style={styles.copy} hitSlop={6}>
+              <CopyIcon size={18} color={colors.mainTextColor} />
+              <Text style={font(14, 500, colors.mainTextColor)}>Copy</Text>
+            </Pressable>
           </View>
-        ))}
+        </View>
+
+        <View role="tablist" style={[styles.tabs, { backgroundColor: colors.containerColor }]}>
+          {tabNames.map((name, i) => {
+            const selected = i === selectedTab;
+            return (
+              <Pressable
+                key={name}
+                role="tab"
+                aria-selected={selected}
+                accessibilityState={{ selected }}
+                onPress={() => setSelectedTab(i)}
+                style={[styles.tab, { backgroundColor: selected ? white : transparent }]}
+              >
+                <Text style={font(14, 500, selected ? black : '#9E9E9E')}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={[font(16, 600, colors.mainTextColor), styles.heading]}>Payment Instructions</Text>
+
+        <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent} nestedScrollEnabled>
+          {steps.map((step, i) => (
+            <View key={`${selectedTab}-${i}`} style={styles.step}>
+              <View style={styles.number}>
+                <Text style={font(12, 500, black87)}>{i + 1}</Text>
+              </View>
+              <Text testID={`step-${i}`} style={[font(14, 400, colors.mainTextColor), styles.stepText]}>
+                {stepWords(step).map(({ word, bold }, w) => (
+                  <Text key={w} style={font(14, bold ? 700 : 400, colors.mainTextColor)}>
+                    {word + ' '}
+                  </Text>
+                ))}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
       </ScrollView>
 
       <View style={styles.done}>
@@ -121,7 +124,8 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   heading: { marginLeft: 24, marginTop: 20, marginBottom: 8 },
-  steps: { flex: 1 },
+  body: { flexGrow: 1 },
+  steps: { flex: 1, minHeight: 180 },
   stepsContent: { paddingHorizontal: 24, paddingBottom: 12 },
   step: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7 },
   number: {
