@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
@@ -75,18 +75,19 @@ export function CardTopupScreen() {
           onBack={() => replace('BottomBar', { variant: 'bottombar' })}
         />
       </View>
-      <View style={styles.cards}>
+      {/* Two cards are taller than a phone held sideways. */}
+      <ScrollView bounces={false} contentContainerStyle={styles.cards}>
         {cardPictures.map((p, i) => (
           <CardPicture key={i} photo={p.photo} logo={p.logo} width={width} />
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cards: { alignItems: 'center', gap: 16, paddingTop: 20 },
+  cards: { alignItems: 'center', gap: 16, paddingTop: 20, paddingBottom: 20 },
   card: { height: CARD_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   shade: { backgroundColor: argb('#4D000000') },
