@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorProvider, ThemeProvider } from '../theme';
+import { DEFAULT_FAMILY } from '../theme/fonts';
 import { CommonTextField } from './CommonTextField';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
@@ -131,5 +132,28 @@ describe('CommonTextField', () => {
     const input = screen.getByLabelText('Password');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.autoCorrect).toBe(false);
+  });
+
+  test('Given a focus, then only the outline changes: the field keeps its border width and the mark its plain style', () => {
+    renderThemed(<Holder expose={() => {}} />);
+    const input = screen.getByLabelText('Password');
+    // The outlined box is the nearest host view around the input with a border.
+    const box = () => {
+      for (let n = input.parent; n; n = n.parent) {
+        const style = StyleSheet.flatten(n.props.style);
+        if (typeof n.type === 'string' && style?.borderRadius === 12) return style;
+      }
+      throw new Error('no outlined box around the input');
+    };
+    const idle = box();
+    expect(idle.borderWidth).toBe(1.5);
+    fireEvent(input, 'focus');
+    expect(box().borderWidth).toBe(idle.borderWidth);
+    expect(box().padding ?? box().paddingHorizontal).toBe(idle.padding ?? idle.paddingHorizontal);
+    const mark = StyleSheet.flatten(screen.getByText('*').props.style);
+    expect(mark.color).toBe('#F44336');
+    expect(mark.fontSize).toBeUndefined();
+    expect(mark.fontWeight).toBeUndefined();
+    expect(mark.fontFamily).toBe(DEFAULT_FAMILY);
   });
 });
