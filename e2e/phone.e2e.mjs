@@ -208,6 +208,47 @@ describe('messages over the screen', { skip }, () => {
   });
 });
 
+// Held sideways, nothing is cut off where scrolling would do: each screen's last control can be
+// scrolled to and takes a tap at its centre.
+describe('in landscape, the last control of a screen can be reached', { skip, concurrency: CONCURRENCY }, () => {
+  const stops = skip ? [] : tourStops({ baseURL: app.baseURL });
+  const cases = [
+    ['BottomBar Profile', 'Login'],
+    ['SettingScreen', 'Login'],
+    ['MyAccountScreen', 'Save Change'],
+    ['LoginScreen', 'Sign in'],
+    ['CardDetailsScan', 'Connect credit card'],
+    ['AmountSheet transfer', 'Continue'],
+    ['ConfirmSheet transfer', 'Send Money'],
+    ['BankVerifyScreen', 'Done'],
+  ];
+  for (const [name, label] of cases) {
+    test(`${label} on ${name}`, { timeout: 60000 }, async () => {
+      const page = await app.newPage();
+      try {
+        await stops.find((s) => s.name === name).go(page);
+        await page.setViewportSize({ width: 844, height: 390 });
+        await page.waitForTimeout(200);
+        for (let i = 0; i < 8; i += 1) {
+          await page.mouse.move(422, 200);
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(60);
+        }
+        const control = page.getByRole('button', { name: label, exact: true }).last();
+        const r = await control.evaluate((el) => el.getBoundingClientRect().toJSON());
+        assert.ok(r.top >= 0 && r.bottom <= 390, `${label} stays outside the screen (${r.top}..${r.bottom})`);
+        const hit = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"], button')?.textContent ?? null,
+          { x: r.x + r.width / 2, y: r.y + r.height / 2 },
+        );
+        assert.equal(hit, label, `a tap on ${label} meets something else`);
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
+});
+
 describe('flags', { skip }, () => {
   test('without a colour emoji font, the country button and the picker show the region code', async () => {
     const page = await app.newPage();
