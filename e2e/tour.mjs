@@ -140,7 +140,8 @@ async function signIn(page, baseURL, dark) {
 /**
  * A fresh start of the app. In dark mode: signed up with "Setup Later" (which stores no
  * sign-in), dark mode on, then the sign-in screen's back picture closes the app and
- * "Open again" starts it anew with the theme kept in memory. Ends on the splash screen.
+ * "Open again" starts it anew. Every start is light, so these stops show what a dark-mode
+ * user meets after a fresh start. Ends on the splash screen.
  */
 async function freshStart(page, baseURL, dark) {
   if (!dark) {

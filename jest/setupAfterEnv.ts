@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import { loadScreens } from '../src/navigation/screens';
 import { createMemoryBackend, setPreferenceBackend } from '../src/platform/preferences';
 import { captureDiagnostics, releaseDiagnostics } from '../src/test/diagnostics';
@@ -6,6 +8,11 @@ import { captureDiagnostics, releaseDiagnostics } from '../src/test/diagnostics'
 beforeEach(() => {
   setPreferenceBackend(createMemoryBackend());
   captureDiagnostics();
+  // Android's exit is a system call; tests only see that it was asked for.
+  jest
+    .spyOn(BackHandler, 'exitApp')
+    .mockImplementation(() => {})
+    .mockClear();
 });
 
 afterEach(() => {

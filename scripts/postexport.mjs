@@ -10,6 +10,12 @@ const dir = process.argv[2] ?? 'dist';
 const file = `${dir}/index.html`;
 let html = readFileSync(file, 'utf8');
 html = html.replace(/<title>[^<]*<\/title>/, '<title>Frindle Demo</title>');
+// The app's one locale is en-US.
+html = html.replace(/<html lang="[^"]*"/, '<html lang="en-US"');
+// Without viewport-fit=cover phones letterbox the page and report no safe-area insets.
+html = html.replace(/<meta name="viewport" content="([^"]*)"/, (tag, content) =>
+  content.includes('viewport-fit') ? tag : `<meta name="viewport" content="${content}, viewport-fit=cover"`,
+);
 
 // Inline <style> blocks would need 'unsafe-inline'; they move to a file of our own origin.
 const inline = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/AppText';
@@ -8,6 +9,7 @@ import { black87, blackclr, primaryGreen, white } from '../theme/palette';
 export function ClosedScreen({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.box} role="main">
+      <StatusBar style="dark" />
       <Text role="heading" aria-level={1} style={font(18, 600, blackclr)}>
         Zentavo is closed
       </Text>

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box}>
+        <StatusBar style="dark" />
         <Text style={font(20, 600, blackclr)}>Something went wrong</Text>
         <Pressable
           role="button"

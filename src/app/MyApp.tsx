@@ -7,7 +7,7 @@ import type { RouteName } from '../navigation/types';
 import { reopenApp, useAppLifecycle } from '../platform/lifecycle';
 import { clearOverlays, OverlayHost } from '../platform/overlays';
 import { setDocumentTitle } from '../platform/documentTitle';
-import { ThemeProvider, useColors, type ColorProvider } from '../theme';
+import { ThemeProvider, useColorProvider, useColors, type ColorProvider } from '../theme';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { windowColor } from '../theme/palette';
@@ -21,14 +21,17 @@ type RootProps = { initialRouteName?: RouteName; routes?: AnyRouteTable };
 function Root({ initialRouteName, routes }: RootProps) {
   // Subscribed, so a theme change redraws the root too.
   const colors = useColors();
+  const provider = useColorProvider();
   const { closed, session } = useAppLifecycle();
   useEffect(() => {
     setDocumentTitle(APP_TITLE);
     // The faces load while the splash shows (it has no text); it waits for them before leaving.
     void loadAppFonts();
   }, []);
+  // A fresh start is a start: the theme lives in memory only and begins light.
   const restart = () => {
     clearOverlays();
+    if (provider.isDark) provider.isDark = false;
     reopenApp();
   };
   return (

@@ -5,9 +5,9 @@ import { AssetImage } from '../assets/AssetImage';
 import type { AssetPath } from '../assets/registry';
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
-import { bwlite, hintGrey } from '../theme/palette';
+import { bwlite, hintGrey, requiredRed } from '../theme/palette';
 import { Text, TextInput } from './AppText';
-import { commonText } from './commonText';
+import { FocusOutline } from './FocusOutline';
 import type { TextHolder } from './textHolder';
 
 export const FOCUSED_OUTLINE = '#2196F3';
@@ -48,19 +48,11 @@ export function CommonTextField({
     <View>
       <View style={styles.labelRow}>
         <Text style={font(14, 500, bwlite)}>{label}</Text>
-        {commonText()}
+        {/* Unlike the shared mark, this one keeps the default size and family. */}
+        <Text style={styles.required}>*</Text>
       </View>
-      <View
-        style={[
-          styles.box,
-          steadyHeight && styles.steadyBox,
-          focused
-            ? { borderColor: FOCUSED_OUTLINE, borderWidth: 2 }
-            : { borderColor: colors.borderColor, borderWidth: 1.5 },
-          // Half a point less padding makes up for the thicker outline.
-          steadyHeight && focused && styles.steadyFocused,
-        ]}
-      >
+      <View style={[styles.box, steadyHeight && styles.steadyBox, { borderColor: colors.borderColor }]}>
+        <FocusOutline visible={focused} color={FOCUSED_OUTLINE} width={2} radius={12} edge={1.5} />
         {prefixIcon !== undefined && (
           <View style={{ marginRight: prefixGap }}>
             {isValidElement(prefixIcon) ? (
@@ -99,10 +91,10 @@ export function CommonTextField({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1.5, paddingHorizontal: 12 },
   steadyBox: { paddingVertical: 16 },
-  steadyFocused: { paddingVertical: 15.5 },
   steadyInput: { padding: 0, paddingVertical: 0 },
+  required: { color: requiredRed },
   input: { flex: 1, paddingVertical: 16, fontSize: 16, outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   hintFont: font(16, 400),
 });

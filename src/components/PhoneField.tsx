@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '../navigation/back';
+import { canDrawFlagEmoji } from '../platform/flagEmoji';
 import { useKeyboardHeight } from '../platform/keyboard';
 import { useReducedMotion } from '../platform/motion';
 import { useColors, type Colors } from '../theme';
@@ -11,6 +12,7 @@ import { hintGrey, windowColor } from '../theme/palette';
 import { Text, TextInput } from './AppText';
 import { FOCUSED_OUTLINE } from './CommonTextField';
 import { DropDownArrowIcon, MagnifierIcon } from './icons';
+import { FocusOutline } from './FocusOutline';
 import { ModalBox } from './ModalFocus';
 import { findCountry, phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
 import type { TextHolder } from './textHolder';
@@ -60,6 +62,8 @@ type Look = {
   borderWidth: number;
   paddingVertical: number;
   buttonStyle: { paddingLeft: number; marginRight: number };
+  /** Space between the dial code and the digits that does not depend on the text. */
+  inputInset: number;
   hintColor: string;
   hintStyle: TextStyle;
   keyboardType: KeyboardTypeOptions;
@@ -70,6 +74,7 @@ const looks: Record<PhoneFieldTheme, Look> = {
     borderWidth: 1.5,
     paddingVertical: 12,
     buttonStyle: { paddingLeft: 0, marginRight: 6 },
+    inputInset: 0,
     hintColor: hintGrey,
     hintStyle: font(16, 400),
     keyboardType: 'phone-pad',
@@ -78,6 +83,7 @@ const looks: Record<PhoneFieldTheme, Look> = {
     borderWidth: 1,
     paddingVertical: 16,
     buttonStyle: { paddingLeft: 10, marginRight: 0 },
+    inputInset: 8,
     hintColor: '#818898',
     hintStyle: { fontSize: 16 },
     keyboardType: 'numeric',
@@ -119,6 +125,16 @@ function withoutDialCode(text: string, country: PhoneCountry | undefined): strin
   return text.startsWith(prefix) ? text.slice(prefix.length) : text;
 }
 
+/** The country's flag, or its region code where the platform cannot draw flag emoji. */
+function Flag({ country, color }: { country: PhoneCountry; color: string }) {
+  if (canDrawFlagEmoji()) return <Text style={styles.flag}>{country.flag}</Text>;
+  return (
+    <View style={[styles.regionCode, { borderColor: color }]}>
+      <Text style={font(11, 600, color)}>{country.iso}</Text>
+    </View>
+  );
+}
+
 /** An international phone-number input: a country button with its picker, then the digits. */
 export function PhoneField({
   initialCountryCode,
@@ -145,8 +161,8 @@ export function PhoneField({
 
   const maxLength = limitLength ? country.maxLength : null;
   const message = edited ? phoneMessage(field.text, validateNumber) : null;
-  const outline = message !== null ? errorRed : focused ? FOCUSED_OUTLINE : colors.borderColor;
-  const outlineWidth = focused ? 2 : look.borderWidth;
+  // The field keeps its idle width; the focused outline is drawn over it (FocusOutline).
+  const outline = message !== null ? errorRed : colors.borderColor;
 
   const onChangeText = (next: string) => {
     const accepted = acceptEdit(field.text, next, maxLength);
@@ -168,13 +184,16 @@ export function PhoneField({
       <View
         style={[
           styles.box,
-          {
-            borderColor: outline,
-            borderWidth: outlineWidth,
-            paddingVertical: look.paddingVertical - (outlineWidth - look.borderWidth),
-          },
+          { borderColor: outline, borderWidth: look.borderWidth, paddingVertical: look.paddingVertical },
         ]}
       >
+        <FocusOutline
+          visible={focused}
+          color={message !== null ? errorRed : FOCUSED_OUTLINE}
+          width={2}
+          radius={12}
+          edge={look.borderWidth}
+        />
         <Pressable
           role="button"
           aria-label="Select country"
@@ -183,7 +202,7 @@ export function PhoneField({
           style={[styles.country, look.buttonStyle]}
         >
           {showDropdownIcon && <DropDownArrowIcon color={colors.mainTextColor} />}
-          <Text style={styles.flag}>{country.flag}</Text>
+          <Flag country={country} color={colors.mainTextColor} />
           <Text style={font(16, 400, colors.mainTextColor)}>{`+${country.dialCode}`}</Text>
         </Pressable>
         <TextInput
@@ -198,7 +217,11 @@ export function PhoneField({
           maxLength={maxLength ?? undefined}
           placeholder={hint}
           placeholderTextColor={look.hintColor}
-          style={[styles.input, { color: colors.mainTextColor }, field.text === '' ? look.hintStyle : null]}
+          style={[
+            styles.input,
+            { color: colors.mainTextColor, paddingLeft: look.inputInset },
+            field.text === '' ? look.hintStyle : null,
+          ]}
         />
       </View>
       {message !== null && (
@@ -237,7 +260,7 @@ function CountryPicker({
         onPress={() => onPick(item)}
         style={[styles.row, { borderBottomColor: colors.borderColor }]}
       >
-        <Text style={styles.flag}>{item.flag}</Text>
+        <Flag country={item} color={colors.mainTextColor} />
         <Text numberOfLines={1} style={[font(16, 400, colors.mainTextColor), styles.rowName]}>
           {item.name}
         </Text>
@@ -271,6 +294,8 @@ function CountryPicker({
         style={[
           styles.dialog,
           { backgroundColor: surface, top: 24 + insets.top, bottom: 24 + Math.max(insets.bottom, keyboard) },
+          // A shadow does not show on black: the dark dialog gets an edge, as the drop-down lists have.
+          colors.isDark && { borderWidth: 1, borderColor: colors.borderColor },
         ]}
       >
         <View style={[styles.search, { borderBottomColor: searchGrey }]}>
@@ -309,6 +334,16 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   flag: { fontSize: 18 },
+  // About the width of a flag glyph, so rows line up either way.
+  regionCode: {
+    minWidth: 24,
+    height: 18,
+    paddingHorizontal: 2,
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // A solid zero-width outline, because the browser's own "auto" focus ring ignores a zero width.
   input: {
     flex: 1,

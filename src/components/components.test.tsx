@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { stackNames } from '../navigation/nav';
 import { renderApp, tap } from '../test/renderApp';
 import { ColorProvider, ThemeProvider } from '../theme';
+import { DEFAULT_FAMILY } from '../theme/fonts';
 import { CommonTextField } from './CommonTextField';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
@@ -132,26 +133,41 @@ describe('CommonTextField', () => {
     expect(input.props.autoCorrect).toBe(false);
   });
 
-  // The outline's box: padding plus outline on one side, as the field's height sees it.
-  const edge = (input: ReturnType<typeof screen.getByLabelText>) => {
-    let node = input.parent;
-    while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined) node = node.parent;
-    const box = StyleSheet.flatten(node!.props.style);
-    return (box.paddingVertical ?? 0) + box.borderWidth!;
-  };
+  test('Given a focus, then only the outline changes: the field keeps its border width and the mark its plain style', () => {
+    renderThemed(<Holder expose={() => {}} />);
+    const input = screen.getByLabelText('Password');
+    // The outlined box is the nearest host view around the input with a border.
+    const box = () => {
+      for (let n = input.parent; n; n = n.parent) {
+        const style = StyleSheet.flatten(n.props.style);
+        if (typeof n.type === 'string' && style?.borderRadius === 12) return style;
+      }
+      throw new Error('no outlined box around the input');
+    };
+    const idle = box();
+    expect(idle.borderWidth).toBe(1.5);
+    fireEvent(input, 'focus');
+    expect(box().borderWidth).toBe(idle.borderWidth);
+    expect(box().padding ?? box().paddingHorizontal).toBe(idle.padding ?? idle.paddingHorizontal);
+    const mark = StyleSheet.flatten(screen.getByText('*').props.style);
+    expect(mark.color).toBe('#F44336');
+    expect(mark.fontSize).toBeUndefined();
+    expect(mark.fontWeight).toBeUndefined();
+    expect(mark.fontFamily).toBe(DEFAULT_FAMILY);
+  });
 
-  test.each([
-    [false, 1.5, 2],
-    [true, 17.5, 17.5],
-  ])(
-    'Given steadyHeight %p, when the field takes focus, then its box edge goes from %p to %p',
-    (steady, idle, focused) => {
+  test.each([false, true])(
+    'Given steadyHeight %p, when the field takes focus, then its box keeps its padding and border',
+    (steady) => {
       renderThemed(<CommonTextField label="Email address " hint="" steadyHeight={steady} />);
       // The trailing blank of the visible label is not part of the field's name.
       const input = screen.getByLabelText('Email address');
-      expect(edge(input)).toBe(idle);
+      let node = input.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined) node = node.parent;
+      const idle = StyleSheet.flatten(node!.props.style);
       fireEvent(input, 'focus');
-      expect(edge(input)).toBe(focused);
+      const focused = StyleSheet.flatten(node!.props.style);
+      expect([focused.borderWidth, focused.paddingVertical]).toEqual([idle.borderWidth, idle.paddingVertical]);
     },
   );
 });

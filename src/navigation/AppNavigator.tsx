@@ -76,7 +76,11 @@ export const AppNavigator = memo(function AppNavigator({
             key={name}
             name={name}
             component={routes[name].component as ComponentType<object>}
-            options={{ kind: routes[name].kind, seals: routes[name].seals === true }}
+            options={{
+              kind: routes[name].kind,
+              seals: routes[name].seals === true,
+              darkScreen: routes[name].darkScreen === true,
+            }}
           />
         ))}
       </Stack.Navigator>

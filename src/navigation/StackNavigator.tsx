@@ -10,6 +10,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { StatusBar } from 'expo-status-bar';
 
 import { inertProps } from '../platform/inert';
 import { useReducedMotion } from '../platform/motion';
@@ -20,7 +21,7 @@ import { slidingPage } from './screens';
 import type { RouteKind } from './types';
 import { windowColor } from '../theme/palette';
 
-export type AppStackOptions = { kind: RouteKind; seals?: boolean };
+export type AppStackOptions = { kind: RouteKind; seals?: boolean; darkScreen?: boolean };
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -87,9 +88,14 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   }
   const top = state.routes.length - 1;
   const windowBackground = windowColor(colors.isDark);
+  // The status bar sits over the top page (a sheet dims it but does not change it).
+  let topPage = top;
+  while (topPage > 0 && kinds[topPage] !== 'page') topPage -= 1;
+  const darkTop = colors.isDark || descriptors[state.routes[topPage].key]?.options.darkScreen === true;
 
   return (
     <NavigationContent>
+      <StatusBar style={darkTop ? 'light' : 'dark'} />
       <View style={styles.fill}>
         {state.routes.map((route, i) => {
           if (i < sealed) return null;

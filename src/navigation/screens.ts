@@ -4,7 +4,10 @@ import type { SlidingPage } from './SlidingPage';
 
 import type { RouteKind } from './types';
 
-export type AnyRouteTable = Record<string, { kind: RouteKind; component: ComponentType<never>; seals?: boolean }>;
+export type AnyRouteTable = Record<
+  string,
+  { kind: RouteKind; component: ComponentType<never>; seals?: boolean; darkScreen?: boolean }
+>;
 
 let table: AnyRouteTable | null = null;
 let slide: typeof SlidingPage | null = null;

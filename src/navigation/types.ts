@@ -50,5 +50,7 @@ export type RouteDefs<P extends object> = {
      * then keeps the routes beneath it on the stack but stops drawing them, so they cost nothing.
      */
     seals?: boolean;
+    /** Drawn dark in both themes (a camera-like view): the status bar takes light icons. */
+    darkScreen?: boolean;
   };
 };

@@ -1,11 +1,13 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/AppText';
 import { font } from '../theme/fonts';
 import { black87, white } from '../theme/palette';
+import { useReducedMotion } from './motion';
 
-type Message = { id: number; text: string };
+/** `above`: room kept free under the message, so it never covers the screen's own button. */
+type Message = { id: number; text: string; above: number };
 
 function createChannel() {
   let current: Message | null = null;
@@ -14,9 +16,9 @@ function createChannel() {
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((l) => l());
   return {
-    show(text: string, durationMs: number) {
+    show(text: string, durationMs: number, above = 0) {
       serial += 1;
-      current = { id: serial, text };
+      current = { id: serial, text, above };
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
         current = null;
@@ -52,10 +54,16 @@ export function showToast(text: string, durationMs = TOAST_MS) {
   toastChannel.show(text, durationMs);
 }
 
-/** A message bar along the bottom edge; a new one replaces the one showing. */
-export function showMessageBar(text: string, durationMs = MESSAGE_BAR_MS) {
-  barChannel.show(text, durationMs);
+/**
+ * A message bar along the bottom edge; a new one replaces the one showing. `above` lifts it
+ * over the screen's bottom button, which stays in view and can be tapped meanwhile.
+ */
+export function showMessageBar(text: string, { durationMs = MESSAGE_BAR_MS, above = 0 } = {}) {
+  barChannel.show(text, durationMs, above);
 }
+
+// Clear of the floating tab bar (15 from the bottom, 70 high), the one screen with a toast.
+export const TOAST_BOTTOM = 15 + 70 + 16;
 
 export function clearOverlays() {
   toastChannel.clear();
@@ -79,12 +87,31 @@ export function OverlayHost() {
           </View>
         </View>
       )}
-      {bar && (
-        <View style={styles.bar} role="status" aria-live="polite">
-          <Text style={styles.barText}>{bar.text}</Text>
-        </View>
-      )}
+      {/* Keyed by message: a second one is a new bar, not the old one left standing. */}
+      {bar && <MessageBar key={bar.id} message={bar} />}
     </View>
+  );
+}
+
+function MessageBar({ message }: { message: Message }) {
+  const reduced = useReducedMotion();
+  const shown = useMemo(() => new Animated.Value(reduced ? 1 : 0), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (reduced) return;
+    const anim = Animated.timing(shown, { toValue: 1, duration: 150, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Animated.View
+      style={[styles.bar, { bottom: message.above, opacity: shown }]}
+      role="status"
+      aria-live="polite"
+      pointerEvents="none"
+    >
+      <Text style={styles.barText}>{message.text}</Text>
+    </Animated.View>
   );
 }
 
@@ -92,7 +119,7 @@ const styles = StyleSheet.create({
   // Pinned to the bottom edge with no height of its own: a layer over the whole screen would stand
   // in front of every route for hit testing and for contrast checks.
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  toastWrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toastWrap: { position: 'absolute', left: 0, right: 0, bottom: TOAST_BOTTOM, alignItems: 'center' },
   toast: {
     backgroundColor: black87,
     borderRadius: 20,

@@ -23,7 +23,7 @@ export const authRoutes: RouteDefs<AuthParams> = {
   RegisterScreen: { kind: 'page', component: RegisterScreen },
   RegisterVerifyScreen: { kind: 'page', component: RegisterVerifyScreen },
   BiomatricScreen: { kind: 'page', component: BiomatricScreen },
-  BiomatricScanScreen: { kind: 'page', component: BiomatricScanScreen },
+  BiomatricScanScreen: { kind: 'page', component: BiomatricScanScreen, darkScreen: true },
   ForgotPass: { kind: 'page', component: ForgotPass },
   OtpScreen: { kind: 'page', component: OtpScreen },
   NewPass: { kind: 'page', component: NewPass },

@@ -12,7 +12,7 @@ export type CardsParams = {
 
 export const cardsRoutes: RouteDefs<CardsParams> = {
   AddCardScreen: { kind: 'page', component: AddCardScreen },
-  CardDetailsScan: { kind: 'page', component: CardDetailsScan },
+  CardDetailsScan: { kind: 'page', component: CardDetailsScan, darkScreen: true },
   ScanCompletedScreen: { kind: 'page', component: ScanCompletedScreen },
   ScanResultSheet: { kind: 'sheet', component: ScanResultSheet },
 };

@@ -4,8 +4,8 @@ import { systemBack } from '../../navigation/back';
 import { stackNames, stackRoutes } from '../../navigation/nav';
 import { reopenApp } from '../../platform/lifecycle';
 import { clearOverlays } from '../../platform/overlays';
-
 import { advance, renderApp, signedIn, tap } from '../../test/renderApp';
+import { appClosed } from '../../test/exit';
 
 jest.useFakeTimers();
 
@@ -25,7 +25,7 @@ const back = () =>
     systemBack();
   });
 const HINT = 'Press back again to Exit';
-const closed = () => screen.queryByText('Zentavo is closed');
+const closed = () => appClosed() || null;
 
 async function openHome() {
   const app = await renderApp('BottomBar');

@@ -27,7 +27,17 @@ function IndicatorBar({ active }: { active: boolean }) {
   return <Animated.View style={[styles.bar, { backgroundColor }]} testID={active ? 'bar-current' : 'bar'} />;
 }
 
-function Page({ record, width, height }: { record: PageRecord; width: number; height: number }) {
+function Page({
+  record,
+  width,
+  height,
+  background,
+}: {
+  record: PageRecord;
+  width: number;
+  height: number;
+  background: string;
+}) {
   const H = height;
   const W = width;
   const blockWidth = W - 30;
@@ -46,6 +56,9 @@ function Page({ record, width, height }: { record: PageRecord; width: number; he
         />
         <AssetImage
           path={record.blur}
+          // Mid-swipe both pages stand on the current page's colour: the fade takes that colour,
+          // so it never shows as a band of its own page's colour.
+          tint={background}
           width={W}
           height={blur.height}
           fit="cover"
@@ -96,7 +109,7 @@ export function OnboardingScreen() {
       </View>
       <Pager width={width} count={pages.length} page={currentPage} onPageChanged={setCurrentPage}>
         {pages.map((record, i) => (
-          <Page key={i} record={record} width={width} height={height} />
+          <Page key={i} record={record} width={width} height={height} background={bgColor} />
         ))}
       </Pager>
       <View style={styles.buttons}>

@@ -5,6 +5,7 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text, TextInput } from '../../components/AppText';
 import { DottedRule } from '../../components/DottedBorder';
+import { FocusOutline } from '../../components/FocusOutline';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ExchangeIcon, ShareIcon } from '../../components/icons';
 import { SuccessBadge } from '../../components/SuccessBadge';
@@ -155,21 +156,21 @@ function NoteField({ colors }: { colors: Colors }) {
   const [note, setNote] = useState('');
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      aria-label="Add note"
-      accessibilityLabel="Add note"
-      value={note}
-      onChangeText={setNote}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      placeholder="Enter your note here..."
-      placeholderTextColor={hintGrey}
-      style={[
-        styles.note,
-        font(14, 400, colors.mainTextColor),
-        { borderColor: colors.borderColor, borderWidth: focused ? 1.5 : 1 },
-      ]}
-    />
+    // The wider focused line is drawn over the idle one, so the field keeps its size.
+    <View style={[styles.noteBox, { borderColor: colors.borderColor }]}>
+      <FocusOutline visible={focused} color={colors.borderColor} width={1.5} radius={12} edge={1} />
+      <TextInput
+        aria-label="Add note"
+        accessibilityLabel="Add note"
+        value={note}
+        onChangeText={setNote}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Enter your note here..."
+        placeholderTextColor={hintGrey}
+        style={[styles.note, font(14, 400, colors.mainTextColor)]}
+      />
+    </View>
   );
 }
 
@@ -303,7 +304,9 @@ const styles = StyleSheet.create({
   details: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
   noteBlock: { marginTop: 14, gap: 8 },
-  note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0 },
+  noteBox: { borderRadius: 12, borderWidth: 1 },
+  // A solid zero-width outline: the browser's own focus ring ignores a zero width otherwise.
+  note: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, outlineWidth: 0, outlineStyle: 'solid' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
   seeDetails: { flex: 5, height: 50, borderWidth: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   shareSlot: { flex: 1, alignItems: 'center' },

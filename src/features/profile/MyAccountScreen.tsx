@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
@@ -18,6 +19,7 @@ import { sampleEmail, sampleName, samplePassword, samplePhone } from './sampleAc
 /** The account details, prefilled with the sample holder; edits are dropped on leaving. */
 export function MyAccountScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   const fullNameInput = useTextHolder(sampleName);
   const emailInput = useTextHolder(sampleEmail);
   const passwordInput = useTextHolder(samplePassword);
@@ -25,7 +27,9 @@ export function MyAccountScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <CustomAppBar title="My Account" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
+        <CustomAppBar title="My Account" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AssetImage path="Assets/banklogo/dp.png" width={150} height={150} fit="cover" />
         <View style={styles.caption}>

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
@@ -47,11 +49,18 @@ function _menuAction(index: number): (() => void) | undefined {
 /** The profile hub, shown as the fourth tab and also pushed on its own. */
 export function ProfileScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const scroller = useRef<ScrollView>(null);
   useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' }));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <View style={[styles.bar, { backgroundColor: colors.getBackgroundColor }]}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: 56 + insets.top, backgroundColor: colors.getBackgroundColor },
+        ]}
+      >
         <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
           Profile
         </Text>
@@ -63,7 +72,13 @@ export function ProfileScreen() {
           <AssetImage path="Assets/icons/notification.svg" tint={colors.mainTextColor} width={24} height={24} />
         </IconButton>
       </View>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* Taller than a phone: its indicator shows, and flashes once, so "Login" below the tab bar is found. */}
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={styles.content}
+        scrollIndicatorInsets={{ bottom: TAB_BAR_ROOM }}
+        onContentSizeChange={() => scroller.current?.flashScrollIndicators()}
+      >
         <View style={[styles.card, { backgroundColor: colors.containerColor }]}>
           <Pressable role="button" onPress={() => push('MyAccountScreen')} style={styles.cardRow}>
             <AssetImage path="Assets/banklogo/dp.png" width={50} height={50} fit="cover" style={styles.avatar} />
@@ -138,6 +153,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
+    // The same default top-bar elevation as the other tabs.
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
+    zIndex: 1,
   },
   bell: { width: 42, height: 42, borderRadius: 21 },
   content: { paddingBottom: TAB_BAR_ROOM },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
@@ -22,18 +23,25 @@ export const LOGIN_TEXT = '#F04438';
 const ICON_HEIGHT = 25;
 // The web switch colours its knob when on separately; native ignores the extra prop.
 const webActiveThumb = { activeThumbColor: white } as object;
+// The web switch draws no off track once an on colour is given; this is its own default grey.
+// The phones keep their platform's off track.
+const offTrack = Platform.OS === 'web' ? '#939393' : undefined;
 
 /** The settings list; "Dark Mode" is the one setting that does anything. */
 export function SettingScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   const provider = useColorProvider();
   // Starts on at every visit; nothing else reads it.
   const [biometricEnabled, setBiometricEnabled] = useState(true);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <CustomAppBar title="Settings" backgroundColor={colors.getBackgroundColor} onBack={pop} />
-      <View style={[styles.panel, { backgroundColor: colors.roundColor }]}>
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
+        <CustomAppBar title="Settings" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      </View>
+      {/* Scrolls where the list is taller than the screen, as in landscape. */}
+      <ScrollView bounces={false} contentContainerStyle={[styles.panel, { backgroundColor: colors.roundColor }]}>
         <SectionTitle colors={colors} title=" General" />
         <SettingsRow
           colors={colors}
@@ -82,7 +90,7 @@ export function SettingScreen() {
                 aria-label="Biometric"
                 accessibilityLabel="Biometric"
                 accessibilityState={{ checked: biometricEnabled }}
-                trackColor={{ true: linkGreen }}
+                trackColor={{ true: linkGreen, false: offTrack }}
                 thumbColor={white}
                 {...webActiveThumb}
                 style={styles.biometric}
@@ -115,7 +123,7 @@ export function SettingScreen() {
             onPressed={() => push('LoginScreen')}
           />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -123,10 +131,11 @@ export function SettingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: {
-    flex: 1,
+    flexGrow: 1,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     paddingTop: 10,
+    paddingBottom: 20,
     overflow: 'hidden',
   },
   trailingRow: { flexDirection: 'row', alignItems: 'center' },

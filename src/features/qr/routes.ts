@@ -9,5 +9,5 @@ export type QrParams = {
 
 export const qrRoutes: RouteDefs<QrParams> = {
   MyQrScreen: { kind: 'page', component: MyQrScreen },
-  QrScanScreen: { kind: 'page', component: QrScanScreen },
+  QrScanScreen: { kind: 'page', component: QrScanScreen, darkScreen: true },
 };

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
@@ -29,9 +30,12 @@ export const bankServices: readonly string[] = bankNames.map(() => 'ATM, Mobile 
 /** The banks to pay from; every row leads to the same instructions. */
 export function BankTopupScreen() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
-      <CustomAppBar title="Top Up Via Bank" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
+        <CustomAppBar title="Top Up Via Bank" backgroundColor={colors.getBackgroundColor} onBack={pop} />
+      </View>
       <ScrollView style={styles.screen} bounces={false}>
         <View style={[styles.panel, { backgroundColor: colors.roundColor }]}>
           <View style={[styles.notes, { backgroundColor: colors.orangeColor }]}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
@@ -51,6 +52,7 @@ function CardPicture({ photo, logo, width }: { photo: AssetPath; logo: AssetPath
 export function CardTopupScreen() {
   const colors = useColors();
   const { width: screenWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -66,23 +68,26 @@ export function CardTopupScreen() {
   const width = Math.min(CARD_WIDTH, screenWidth - 20);
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
-      <CustomAppBar
-        title="Top up"
-        backgroundColor={colors.getBackgroundColor}
-        onBack={() => replace('BottomBar', { variant: 'bottombar' })}
-      />
-      <View style={styles.cards}>
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor, zIndex: 1 }}>
+        <CustomAppBar
+          title="Top up"
+          backgroundColor={colors.getBackgroundColor}
+          onBack={() => replace('BottomBar', { variant: 'bottombar' })}
+        />
+      </View>
+      {/* Two cards are taller than a phone held sideways. */}
+      <ScrollView bounces={false} contentContainerStyle={styles.cards}>
         {cardPictures.map((p, i) => (
           <CardPicture key={i} photo={p.photo} logo={p.logo} width={width} />
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cards: { alignItems: 'center', gap: 16, paddingTop: 20 },
+  cards: { alignItems: 'center', gap: 16, paddingTop: 20, paddingBottom: 20 },
   card: { height: CARD_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   shade: { backgroundColor: argb('#4D000000') },

@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 46,
   },
-  searchInput: { flex: 1, marginLeft: 8, height: '100%', outlineWidth: 0, minWidth: 0 },
+  // The field draws no outline of its own; a solid zero width also keeps the browser's ring off.
+  searchInput: { flex: 1, marginLeft: 8, height: '100%', outlineWidth: 0, outlineStyle: 'solid', minWidth: 0 },
   tabs: { flexDirection: 'row', gap: 10, marginTop: 16, marginBottom: 8 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   pillOn: { backgroundColor: '#ACDC79' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { MyApp } from '../../app/MyApp';
 import { exitApp } from '../../platform/exit';
@@ -197,7 +198,7 @@ describe('Given the theme', () => {
   });
 });
 
-describe('Given an exit on a platform that cannot close apps', () => {
+(Platform.OS === 'android' ? describe.skip : describe)('Given an exit on a platform that cannot close apps', () => {
   test('When the app exits, then it shows the closed state, and "Open again" starts afresh', async () => {
     await renderTestApp();
     tap('Push page');
@@ -216,5 +217,26 @@ describe('Given an exit on a platform that cannot close apps', () => {
     tap('Open again');
     await act(async () => jest.advanceTimersByTime(500));
     expect(stackNames()).toEqual(['Base']);
+  });
+});
+
+// The hardware button as the system sends it.
+const hardwareBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+(Platform.OS === 'android' ? describe : describe.skip)('Given the Android back button', () => {
+  test('When it is pressed, then the dispatcher runs the top handler, pops, and on the last route exits once', async () => {
+    await renderTestApp();
+    tap('Open guarded');
+    hardwareBack();
+    expect(handled).toEqual(['guarded']);
+    expect(stackNames()).toEqual(['Base', 'Guarded']);
+    tap('Close');
+    tap('Push page');
+    hardwareBack();
+    expect(stackNames()).toEqual(['Base']);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    hardwareBack();
+    expect(stackNames()).toEqual(['Base']);
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
 });

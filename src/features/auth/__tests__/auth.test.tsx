@@ -4,6 +4,7 @@ import { stackNames, stackRoutes } from '../../../navigation/nav';
 import { reopenApp } from '../../../platform/lifecycle';
 import { createMemoryBackend, setPreferenceBackend } from '../../../platform/preferences';
 import { advance, renderApp, tap } from '../../../test/renderApp';
+import { appClosed } from '../../../test/exit';
 import { maskEmail } from '../maskEmail';
 
 jest.useFakeTimers();
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 const tapLink = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
-const closed = () => screen.queryByText('Zentavo is closed');
+const closed = () => appClosed() || null;
 const storedLogin = () => store.data.get('isLoggedIn');
 
 /** A store whose writes wait until the test lets them through. */

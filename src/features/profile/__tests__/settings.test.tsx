@@ -7,7 +7,12 @@ import { advance, renderApp, signedIn, tap } from '../../../test/renderApp';
 jest.useFakeTimers();
 
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
-const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
+// By label: the Android switch is not a host element the role queries know.
+const biometricSwitch = () => screen.getByLabelText('Biometric');
+const biometricOn = (): boolean => {
+  const { value, on } = biometricSwitch().props as { value?: boolean; on?: boolean };
+  return (value ?? on) === true;
+};
 
 /** Profile tab → "Setting". */
 async function openSettingsFromProfileTab() {
@@ -59,13 +64,13 @@ describe('SettingScreen dark mode', () => {
 describe('SettingScreen other controls', () => {
   test('Given Biometric switched off, when the settings are left and opened again, then it is on again', async () => {
     await openSettingsFromProfileTab();
-    expect(biometricSwitch()).toBeChecked();
+    expect(biometricOn()).toBe(true);
     fireEvent(biometricSwitch(), 'valueChange', false);
     await advance(0);
-    expect(biometricSwitch()).not.toBeChecked();
+    expect(biometricOn()).toBe(false);
     await tap(screen.getByRole('button', { name: 'Back' }));
     await tap(screen.getByRole('button', { name: 'Setting' }));
-    expect(biometricSwitch()).toBeChecked();
+    expect(biometricOn()).toBe(true);
   });
 
   test.each([' Language', 'Contact us', 'Change wallet pin', 'Privacy policy'])(
