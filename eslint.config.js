@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'src/assets/registry.ts'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'src/assets/registry.ts', 'src/assets/registry.web.ts'],
   },
   {
     rules: {

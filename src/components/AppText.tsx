@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext } from 'react';
+import { Children, createContext, forwardRef, isValidElement, useContext, type ReactNode } from 'react';
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import { DEFAULT_FAMILY } from '../theme/fonts';
@@ -13,11 +13,22 @@ const InsideText = createContext(false);
 export function Text({ style, ...rest }: TextProps) {
   const nested = useContext(InsideText);
   if (nested) return <RNText {...rest} style={style} />;
+  // Only a paragraph with elements inside needs to tell them; plain strings skip the provider.
+  if (!hasElements(rest.children)) return <RNText {...rest} style={[base, style]} />;
   return (
     <InsideText.Provider value={true}>
       <RNText {...rest} style={[base, style]} />
     </InsideText.Provider>
   );
+}
+
+function hasElements(children: ReactNode): boolean {
+  if (children === null || typeof children !== 'object') return false;
+  let found = false;
+  Children.forEach(children, (child) => {
+    if (isValidElement(child)) found = true;
+  });
+  return found;
 }
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, ...rest }, ref) {
