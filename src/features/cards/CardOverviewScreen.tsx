@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
-import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
+import { TabTopBar } from '../../components/TabTopBar';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
@@ -17,7 +16,6 @@ const addCardGreen = '#B2E57D';
 /** The cards tab: the user's cards as one picture, the balance, and "Add card". */
 export function CardOverviewScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const { width: W, height: H } = useWindowDimensions();
 
   // Back on this tab never leaves the app: a fresh shell on Home takes its place.
@@ -25,17 +23,12 @@ export function CardOverviewScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.getBackgroundColor }]}>
-        <View style={styles.barRow}>
-          <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
-            Cards
-          </Text>
-          <Pressable role="button" onPress={() => push('AddCardScreen')} style={styles.addChip}>
-            <PlusIcon size={16} color={black} />
-            <Text style={font(14, 600, blackclr)}>Add card</Text>
-          </Pressable>
-        </View>
-      </View>
+      <TabTopBar title="Cards">
+        <Pressable role="button" onPress={() => push('AddCardScreen')} style={styles.addChip}>
+          <PlusIcon size={16} color={black} />
+          <Text style={font(14, 600, blackclr)}>Add card</Text>
+        </Pressable>
+      </TabTopBar>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={{ height: 0.05 * H }} />
         <View style={{ width: W, height: 0.8 * H }}>
@@ -56,18 +49,6 @@ export function CardOverviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: {
-    // The default top-bar elevation of the earlier design generation.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
-    zIndex: 1,
-  },
-  barRow: {
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   addChip: {
     width: 118,
     height: 38,

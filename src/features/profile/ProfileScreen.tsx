@@ -5,6 +5,7 @@ import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { IconButton } from '../../components/RoundIconButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { TabTopBar } from '../../components/TabTopBar';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
@@ -51,10 +52,7 @@ export function ProfileScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <View style={[styles.bar, { backgroundColor: colors.getBackgroundColor }]}>
-        <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
-          Profile
-        </Text>
+      <TabTopBar title="Profile" gutter={20} inset={false} raised={false}>
         <IconButton
           label="Notifications"
           onPress={() => push('NotificationScreen')}
@@ -62,7 +60,7 @@ export function ProfileScreen() {
         >
           <AssetImage path="Assets/icons/notification.svg" tint={colors.mainTextColor} width={24} height={24} />
         </IconButton>
-      </View>
+      </TabTopBar>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.card, { backgroundColor: colors.containerColor }]}>
           <Pressable role="button" onPress={() => push('MyAccountScreen')} style={styles.cardRow}>
@@ -132,13 +130,6 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   bell: { width: 42, height: 42, borderRadius: 21 },
   content: { paddingBottom: TAB_BAR_ROOM },
   card: { marginHorizontal: 20, marginTop: 30, borderRadius: 20, justifyContent: 'center' },
