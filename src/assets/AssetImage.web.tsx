@@ -2,9 +2,10 @@ import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { assetSize, svgAspect, type AssetFit, type AssetImageProps } from './assetSize';
+import { assetSize, type AssetFit, type AssetImageProps } from './assetSize';
 import type { AssetPath } from './registry';
 import { assetRegistry } from './registry.web';
+import { svgUrl } from './svgUrl';
 import type { WebAssetEntry } from './types';
 
 export { assetSize, type AssetFit, type AssetImageProps };
@@ -25,25 +26,6 @@ function rasterUrl(path: AssetPath, source: unknown): string {
     urls.set(path, url);
   }
   return url;
-}
-
-/** The markup as a data URL, with the tint as its current colour and the fit as its aspect rule. */
-export function svgUrl(path: AssetPath, markup: string, fit: AssetFit, tint?: string): string {
-  const key = `${path}\n${fit}\n${tint ?? ''}`;
-  let url = urls.get(key);
-  if (url === undefined) {
-    const open = markup.indexOf('>');
-    let head = markup.slice(0, open).replace(/\spreserveAspectRatio="[^"]*"/, '');
-    head += ` preserveAspectRatio="${svgAspect[fit]}"`;
-    if (tint !== undefined) head = head.replace(/\scolor="[^"]*"/, '') + ` color="${escapeAttr(tint)}"`;
-    url = `data:image/svg+xml,${encodeURIComponent(head + markup.slice(open))}`;
-    urls.set(key, url);
-  }
-  return url;
-}
-
-function escapeAttr(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 const maskSize: Record<AssetFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%', none: 'contain' };
