@@ -5,7 +5,14 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'bench/bare-app/dist/*', 'src/assets/registry.ts'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'bench/bare-app/dist/*',
+      'src/assets/registry.ts',
+      'src/assets/registry.web.ts',
+    ],
   },
   {
     rules: {

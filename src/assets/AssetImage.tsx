@@ -1,23 +1,10 @@
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
+import { assetSize, svgAspect, type AssetFit, type AssetImageProps } from './assetSize';
 import { assetRegistry, type AssetPath } from './registry';
 import type { AssetEntry } from './types';
 
-export type AssetFit = 'contain' | 'cover' | 'fill' | 'none';
-
-export type AssetImageProps = {
-  /** The exact quoted path, blanks and typos included. */
-  path: AssetPath;
-  /** Recolours the whole picture, as a source-in colour filter does. */
-  tint?: string;
-  width?: number;
-  height?: number;
-  fit?: AssetFit;
-  style?: StyleProp<ViewStyle>;
-  /** Pictures are decorative unless a label is given. */
-  label?: string;
-  testID?: string;
-};
+export { assetSize, type AssetFit, type AssetImageProps };
 
 const resize: Record<AssetFit, ImageResizeMode> = {
   contain: 'contain',
@@ -26,23 +13,8 @@ const resize: Record<AssetFit, ImageResizeMode> = {
   none: 'center',
 };
 
-const svgAspect: Record<AssetFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-  none: 'xMidYMid meet',
-};
-
 export function getAsset(path: AssetPath): AssetEntry {
   return assetRegistry[path];
-}
-
-/** Fills in the missing side from the picture's own proportions. */
-export function assetSize(entry: AssetEntry, width?: number, height?: number) {
-  if (width !== undefined && height !== undefined) return { width, height };
-  if (width !== undefined) return { width, height: (width * entry.height) / entry.width };
-  if (height !== undefined) return { width: (height * entry.width) / entry.height, height };
-  return { width: entry.width, height: entry.height };
 }
 
 /** Draws any registered picture, SVG or raster, by its quoted path. */

@@ -21,3 +21,9 @@ declare module '*.ttf' {
   const source: number;
   export default source;
 }
+
+// The web build's own DOM element factory: React Native style and accessibility props on any tag.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}

@@ -18,3 +18,13 @@ export type RasterAsset = {
 };
 
 export type AssetEntry = SvgAsset | RasterAsset;
+
+// On the web an SVG is drawn as one plain image of its markup rather than a tree of elements.
+export type WebSvgAsset = {
+  kind: 'svg';
+  markup: string;
+  width: number;
+  height: number;
+};
+
+export type WebAssetEntry = WebSvgAsset | RasterAsset;

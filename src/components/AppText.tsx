@@ -1,9 +1,17 @@
-import { createContext, forwardRef, useContext } from 'react';
-import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Children, createContext, forwardRef, isValidElement, useContext, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 import { DEFAULT_FAMILY } from '../theme/fonts';
+import { plainText } from './plainText';
 
-const base = { fontFamily: DEFAULT_FAMILY };
+// Created once, so the web build holds it as a class.
+const base = StyleSheet.create({ text: { fontFamily: DEFAULT_FAMILY } }).text;
 const InsideText = createContext(false);
 
 /**
@@ -13,11 +21,23 @@ const InsideText = createContext(false);
 export function Text({ style, ...rest }: TextProps) {
   const nested = useContext(InsideText);
   if (nested) return <RNText {...rest} style={style} />;
+  // Only a paragraph with elements inside needs to tell them; plain strings skip the provider.
+  if (!hasElements(rest.children))
+    return plainText({ style, ...rest }, base) ?? <RNText {...rest} style={[base, style]} />;
   return (
     <InsideText.Provider value={true}>
       <RNText {...rest} style={[base, style]} />
     </InsideText.Provider>
   );
+}
+
+function hasElements(children: ReactNode): boolean {
+  if (children === null || typeof children !== 'object') return false;
+  let found = false;
+  Children.forEach(children, (child) => {
+    if (isValidElement(child)) found = true;
+  });
+  return found;
 }
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, ...rest }, ref) {

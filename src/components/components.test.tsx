@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { stackNames } from '../navigation/nav';
 import { renderApp, tap } from '../test/renderApp';
 import { ColorProvider, ThemeProvider } from '../theme';
-import { DEFAULT_FAMILY } from '../theme/fonts';
+import { DEFAULT_FAMILY, font } from '../theme/fonts';
+import { Text } from './AppText';
 import { CommonTextField } from './CommonTextField';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
@@ -83,6 +84,31 @@ describe('TransactionList', () => {
       </View>,
     );
     expect((toJSON() as { children: unknown }).children).toBeNull();
+  });
+});
+
+describe('Text', () => {
+  const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+
+  test('Given a paragraph with styled runs inside, then only the paragraph takes the default family', () => {
+    render(
+      <Text>
+        Plain <Text style={{ color: 'red' }}>inherits</Text>
+      </Text>,
+    );
+    expect(familyOf('inherits')).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText(/Plain/).props.style).fontFamily).toBe(DEFAULT_FAMILY);
+  });
+
+  test.each([
+    ['a plain string', 'Alone'],
+    ['strings and a number', ['Total ', 3]],
+  ])('Given %s, then it takes the default family unless its style names one', (_, children) => {
+    const { rerender } = render(<Text>{children}</Text>);
+    const shown = typeof children === 'string' ? children : 'Total 3';
+    expect(familyOf(shown)).toBe(DEFAULT_FAMILY);
+    rerender(<Text style={font(14, 600)}>{children}</Text>);
+    expect(familyOf(shown)).toBe('Inter-600');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 export type FontFamily = 'Inter' | 'Manrope' | 'Gilroy';
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
@@ -19,11 +19,22 @@ export function fontFace(family: FontFamily, weight: FontWeight = 400): string {
   return `${family}-${nearest}`;
 }
 
+// One style object per combination, created once: a redraw passes the same object again, which the
+// web build already holds as a class instead of writing inline styles anew.
+const styles = new Map<string, TextStyle>();
+
 /** size/weight in a family and colour, the way the screens describe their texts. */
 export function font(size: number, weight: FontWeight = 400, color?: string, family: FontFamily = 'Inter'): TextStyle {
-  return color === undefined
-    ? { fontFamily: fontFace(family, weight), fontSize: size }
-    : { fontFamily: fontFace(family, weight), fontSize: size, color };
+  const key = `${family} ${weight} ${size} ${color ?? ''}`;
+  let style = styles.get(key);
+  if (style === undefined) {
+    const face = fontFace(family, weight);
+    style = StyleSheet.create({
+      text: color === undefined ? { fontFamily: face, fontSize: size } : { fontFamily: face, fontSize: size, color },
+    }).text;
+    styles.set(key, style);
+  }
+  return style;
 }
 
 export const DEFAULT_FAMILY = fontFace('Gilroy', 400);

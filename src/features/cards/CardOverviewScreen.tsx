@@ -1,16 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
-import { APP_BAR_HEIGHT } from '../../components/CustomAppBar';
 import { PlusIcon } from '../../components/icons';
+import { TabTopBar } from '../../components/TabTopBar';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, blackclr } from '../../theme/palette';
-import { topBarShadow } from '../../theme/shadows';
 
 const balanceText = '💰Balance: $5,043.23';
 const addCardGreen = '#B2E57D';
@@ -18,7 +16,6 @@ const addCardGreen = '#B2E57D';
 /** The cards tab: the user's cards as one picture, the balance, and "Add card". */
 export function CardOverviewScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const { width: W, height: H } = useWindowDimensions();
 
   // Back on this tab never leaves the app: a fresh shell on Home takes its place.
@@ -26,17 +23,12 @@ export function CardOverviewScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.getBackgroundColor }]}>
-        <View style={styles.barRow}>
-          <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
-            Cards
-          </Text>
-          <Pressable role="button" onPress={() => push('AddCardScreen')} style={styles.addChip}>
-            <PlusIcon size="inline" color={black} strokeWidth={2.5} />
-            <Text style={font(14, 600, blackclr)}>Add card</Text>
-          </Pressable>
-        </View>
-      </View>
+      <TabTopBar title="Cards">
+        <Pressable role="button" onPress={() => push('AddCardScreen')} style={styles.addChip}>
+          <PlusIcon size="inline" color={black} strokeWidth={2.5} />
+          <Text style={font(14, 600, blackclr)}>Add card</Text>
+        </Pressable>
+      </TabTopBar>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={{ height: 0.05 * H }} />
         <View style={{ width: W, height: 0.8 * H }}>
@@ -57,17 +49,6 @@ export function CardOverviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: {
-    boxShadow: topBarShadow,
-    zIndex: 1,
-  },
-  barRow: {
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   addChip: {
     width: 118,
     height: 38,

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
@@ -8,13 +7,15 @@ import { Text } from '../../components/AppText';
 import { DottedCircle } from '../../components/DottedBorder';
 import { IconButton } from '../../components/IconButton';
 import { ArrowCircleIcon, PlusIcon } from '../../components/icons';
+import { TabTopBar } from '../../components/TabTopBar';
+import { TransactionList } from '../../components/TransactionList';
 import { useBackHandler } from '../../navigation/back';
 import { openSheet, push } from '../../navigation/nav';
 import { exitApp } from '../../platform/exit';
 import { showToast } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
-import { argb, black, blackclr, hintGrey, outlineGrey, successGreen, white } from '../../theme/palette';
+import { argb, black, blackclr, hintGrey, outlineGrey, white } from '../../theme/palette';
 import { sampleName } from '../profile/sampleAccount';
 
 export const serviceNames = ['Electricity', 'Internet', 'Voucher', 'Merchent', 'More'] as const;
@@ -78,7 +79,6 @@ const onTopUp = () => void openSheet('methodBottomsheet');
 export function HomeScreen() {
   const colors = useColors();
   const { width: W, height: H } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [balanceVisible, setBalanceVisible] = useState(false);
   const lastBackPress = useRef<number | null>(null);
 
@@ -98,7 +98,7 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <View style={[styles.topBar, { paddingTop: insets.top, height: 75 + insets.top }]}>
+      <TabTopBar height={75} gutter={12} raised={false}>
         <IconButton label="Profile" onPress={() => push('ProfileScreen')}>
           <AssetImage path="Assets/image/php.png" width={65} />
         </IconButton>
@@ -113,7 +113,7 @@ export function HomeScreen() {
         >
           <AssetImage path="Assets/icons/notification.svg" tint={colors.mainTextColor} width={24} height={24} />
         </IconButton>
-      </View>
+      </TabTopBar>
 
       <ScrollView
         style={styles.scroll}
@@ -233,21 +233,14 @@ export function HomeScreen() {
             </Text>
             <Text style={[font(14, 500, colors.mainTextColor), styles.underline]}>View All</Text>
           </View>
-          {transactionTitles.map((title, i) => (
-            <View key={i} style={styles.row} testID="transaction-row">
-              <View style={styles.logo}>
-                <AssetImage path={transactionIcons[i]} width={24} height={24} />
-              </View>
-              <View style={styles.rowMiddle}>
-                <Text style={font(16, 600, colors.mainTextColor)}>{title}</Text>
-                <Text style={font(12, 400, colors.mainTextColor)}>{transactionDates[i]}</Text>
-              </View>
-              <View>
-                <Text style={font(16, 500, colors.mainTextColor)}>{transactionAmounts[i]}</Text>
-                <Text style={[font(12, 500, successGreen), styles.status]}>{transactionStatuses[i]}</Text>
-              </View>
-            </View>
-          ))}
+          <TransactionList
+            compact
+            icons={transactionIcons}
+            titles={transactionTitles}
+            subtitles={transactionDates}
+            amounts={transactionAmounts}
+            notes={transactionStatuses}
+          />
         </View>
       </ScrollView>
     </View>
@@ -256,7 +249,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   greeting: { flex: 1, marginLeft: 6, gap: 2 },
   bell: { width: 48, height: 48, borderRadius: 24 },
   scroll: { flex: 1 },
@@ -310,15 +302,4 @@ const styles = StyleSheet.create({
   quickName: { marginTop: 6 },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   underline: { textDecorationLine: 'underline' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  logo: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowMiddle: { flex: 1, marginLeft: 12, gap: 2 },
-  status: { marginLeft: 30 },
 });

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { IconButton } from '../../components/IconButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { TabTopBar } from '../../components/TabTopBar';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
@@ -49,21 +49,12 @@ function _menuAction(index: number): (() => void) | undefined {
 /** The profile hub, shown as the fourth tab and also pushed on its own. */
 export function ProfileScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const scroller = useRef<ScrollView>(null);
   useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' }));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <View
-        style={[
-          styles.bar,
-          { paddingTop: insets.top, height: 56 + insets.top, backgroundColor: colors.getBackgroundColor },
-        ]}
-      >
-        <Text role="heading" style={font(20, 600, colors.mainTextColor)}>
-          Profile
-        </Text>
+      <TabTopBar title="Profile" gutter={20}>
         <IconButton
           label="Notifications"
           onPress={() => push('NotificationScreen')}
@@ -71,7 +62,7 @@ export function ProfileScreen() {
         >
           <AssetImage path="Assets/icons/notification.svg" tint={colors.mainTextColor} width={24} height={24} />
         </IconButton>
-      </View>
+      </TabTopBar>
       {/* Taller than a phone: its indicator shows, and flashes once, so "Login" below the tab bar is found. */}
       <ScrollView
         ref={scroller}
@@ -147,16 +138,6 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    // The same default top-bar elevation as the other tabs.
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.14)',
-    zIndex: 1,
-  },
   bell: { width: 42, height: 42, borderRadius: 21 },
   content: { paddingBottom: TAB_BAR_ROOM },
   card: { marginHorizontal: 20, marginTop: 30, borderRadius: 20, justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../assets/registry';
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { IconButton } from '../../components/IconButton';
+import { TabTopBar } from '../../components/TabTopBar';
 import { TransactionList } from '../../components/TransactionList';
 import { useBackHandler } from '../../navigation/back';
 import { push, replace } from '../../navigation/nav';
@@ -15,7 +15,6 @@ import { bwlite } from '../../theme/palette';
 import { incomeBarChart } from './incomeBarChart';
 import { incomeExpenseTile } from './incomeExpenseTile';
 import { DropdownButton, DropdownMenu, placeMenu, type MenuPlace } from './PeriodDropdown';
-import { topBarShadow } from '../../theme/shadows';
 
 export const periods = ['Weekly', 'Monthly', 'Yearly'] as const;
 type Period = (typeof periods)[number];
@@ -49,7 +48,6 @@ const TAB_BAR_ROOM = 100;
 /** The Statistic tab: balance with a period selector, the weekly chart, the two tiles and recent expenses. */
 export function StaticScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [selectedPeriod, setSelectedPeriod] = useState<Period>('Weekly');
   const [menu, setMenu] = useState<MenuPlace | null>(null);
@@ -70,15 +68,7 @@ export function StaticScreen() {
 
   return (
     <View ref={pageRef} collapsable={false} style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
-      <View
-        style={[
-          styles.topBar,
-          { paddingTop: insets.top, height: 56 + insets.top, backgroundColor: colors.getBackgroundColor },
-        ]}
-      >
-        <Text role="heading" numberOfLines={1} style={[font(20, 600, colors.mainTextColor), styles.title]}>
-          Statistic overview
-        </Text>
+      <TabTopBar title="Statistic overview">
         <IconButton
           label="Settings"
           onPress={() => push('SettingScreen')}
@@ -86,7 +76,7 @@ export function StaticScreen() {
         >
           <AssetImage path="Assets/icons/setting.svg" tint={colors.mainTextColor} width={24} height={24} />
         </IconButton>
-      </View>
+      </TabTopBar>
 
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.block}>
@@ -133,15 +123,6 @@ export function StaticScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    boxShadow: topBarShadow,
-    zIndex: 1,
-  },
-  title: { flex: 1 },
   settings: { width: 48, height: 48, borderRadius: 24 },
   scroll: { flex: 1 },
   content: { paddingBottom: TAB_BAR_ROOM },
