@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 
-import { MyApp } from './src/app/MyApp';
+import { MyApp } from './src/root/MyApp';
 import { ColorProvider } from './src/theme';
 
 function Main() {

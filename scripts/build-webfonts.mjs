@@ -9,7 +9,7 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
-const appDir = join(root, 'src', 'app');
+const appDir = join(root, 'src', 'theme');
 const outDir = join(appDir, 'webfonts');
 
 /** "U+0000-024F, U+0259" → every character of those ranges. */

@@ -23,7 +23,7 @@ let mounted = new Promise<void>((resolve) => {
  */
 export function loadScreens(): Promise<AnyRouteTable> {
   if (!loading) {
-    loading = import('./lazyScreens').then(
+    loading = import('../root/lazyScreens').then(
       (m) => {
         slide = m.SlidingPage;
         return (table = m.routeTable as unknown as AnyRouteTable);

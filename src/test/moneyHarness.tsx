@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { MyApp } from '../app/MyApp';
+import { MyApp } from '../root/MyApp';
 import { Text } from '../components/AppText';
 import type { AnyRouteTable } from '../navigation/AppNavigator';
 import { systemBack } from '../navigation/back';
 import { openSheet, push, stackNames } from '../navigation/nav';
-import { routeTable } from '../navigation/routeTable';
+import { routeTable } from '../root/routeTable';
 import type { RootStack, RouteName } from '../navigation/types';
 import { ColorProvider } from '../theme';
 import { signedIn } from './renderApp';

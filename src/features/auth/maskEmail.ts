@@ -1,4 +1,4 @@
-import { sampleEmail } from '../profile/sampleAccount';
+import { sampleEmail } from '../../components/sampleAccount';
 
 /** An address as its first three characters, five stars, then the at sign and the domain. */
 export function maskEmail(address: string): string {

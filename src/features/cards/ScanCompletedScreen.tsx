@@ -16,7 +16,7 @@ import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
 import { ExpiryCvvRow, FieldLabel } from './cardForm';
 import { CardTypeDropdown, type CardEntry } from './CardTypeDropdown';
-import { sampleName } from '../profile/sampleAccount';
+import { sampleName } from '../../components/sampleAccount';
 
 export const cards: readonly CardEntry[] = [
   { type: 'Visa', number: '•••• 6621', icon: 'Assets/icons/visacard.svg' },

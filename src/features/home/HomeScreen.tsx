@@ -16,7 +16,7 @@ import { showToast } from '../../platform/overlays';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, black, blackclr, hintGrey, outlineGrey, white } from '../../theme/palette';
-import { sampleName } from '../profile/sampleAccount';
+import { sampleName } from '../../components/sampleAccount';
 
 export const serviceNames = ['Electricity', 'Internet', 'Voucher', 'Merchent', 'More'] as const;
 export const serviceIcons: readonly AssetPath[] = [

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Wallet from '../../../Assets/SVG/wallet.svg';
 import Wordmark from '../../../Assets/SVG/Zentavo..svg';
-import { loadAppFonts } from '../../app/appFonts';
+import { loadAppFonts } from '../../theme/appFonts';
 import { replace } from '../../navigation/nav';
 import { screensMounted } from '../../navigation/screens';
 import { readBool } from '../../platform/preferences';

@@ -13,8 +13,8 @@ import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
 import { INITIAL_AMOUNT, amountLine, applyKey, keypadLabels, quickAmounts, type KeypadLabel } from './amountKeys';
 import { breakAnywhere } from './amountWrap';
-import { Avatar, SheetHeader } from './parts';
-import { sampleAccountLine, sampleName } from '../profile/sampleAccount';
+import { Avatar, SheetHeader } from '../../components/SheetParts';
+import { sampleAccountLine, sampleName } from '../../components/sampleAccount';
 
 export type AmountCopy = 'send' | 'transfer' | 'card' | 'bank';
 

@@ -16,8 +16,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { useOpeningColors, type ColorName, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, blackclr, bwlite, dottedGrey, hintGrey, primaryGreen } from '../../theme/palette';
-import { Avatar, SheetHeader } from './parts';
-import { sampleAccountLine, sampleInitials, sampleName } from '../profile/sampleAccount';
+import { Avatar, SheetHeader } from '../../components/SheetParts';
+import { sampleAccountLine, sampleInitials, sampleName } from '../../components/sampleAccount';
 
 export type Member = 'transferConfirm' | 'cardConfirm' | 'transferReceipt' | 'cardReceipt' | 'bankReceipt';
 

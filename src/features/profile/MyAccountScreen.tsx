@@ -14,7 +14,7 @@ import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
-import { sampleEmail, sampleName, samplePassword, samplePhone } from './sampleAccount';
+import { sampleEmail, sampleName, samplePassword, samplePhone } from '../../components/sampleAccount';
 
 /** The account details, prefilled with the sample holder; edits are dropped on leaving. */
 export function MyAccountScreen() {

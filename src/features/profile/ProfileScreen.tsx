@@ -12,7 +12,7 @@ import { push, replace } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite } from '../../theme/palette';
-import { sampleEmail, sampleName } from './sampleAccount';
+import { sampleEmail, sampleName } from '../../components/sampleAccount';
 import { LOGIN_FILL, LOGIN_TEXT } from './SettingScreen';
 import { RowArrow, SectionTitle, SettingsRow } from './SettingsRow';
 

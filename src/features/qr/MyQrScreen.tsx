@@ -9,7 +9,7 @@ import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite, primaryGreen } from '../../theme/palette';
-import { sampleAccountLine, sampleName } from '../profile/sampleAccount';
+import { sampleAccountLine, sampleName } from '../../components/sampleAccount';
 
 /** The user's own code to be paid with, and the way to scan someone else's. */
 export function MyQrScreen() {

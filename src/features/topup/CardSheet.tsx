@@ -10,7 +10,7 @@ import { SheetFrame } from '../../navigation/SheetFrame';
 import { useOpeningColors, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, bwlite, primaryGreen } from '../../theme/palette';
-import { Handle, SheetHeader } from '../payments/parts';
+import { Handle, SheetHeader } from '../../components/SheetParts';
 
 const cardLogos: readonly AssetPath[] = [
   'Assets/icons/mastercard.svg',

@@ -8,7 +8,7 @@ import { SheetFrame } from '../../navigation/SheetFrame';
 import { useOpeningColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite } from '../../theme/palette';
-import { Handle } from '../payments/parts';
+import { Handle } from '../../components/SheetParts';
 
 // Rows of the method chooser, read together by position.
 export const trnsTitleList: readonly string[] = ['Bank transfer', 'Debit or Credit card'];

@@ -8,8 +8,8 @@ import { SheetFrame } from '../../navigation/SheetFrame';
 import { useOpeningColors, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { blackclr, bwlite, hintGrey, linkGreen, tileGrey, transparent } from '../../theme/palette';
-import { Avatar, Handle } from '../payments/parts';
-import { sampleAccountLine } from '../profile/sampleAccount';
+import { Avatar, Handle } from '../../components/SheetParts';
+import { sampleAccountLine } from '../../components/sampleAccount';
 
 export const contacts = [
   'Tessa Morrow',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { MyApp } from '../../app/MyApp';
+import { MyApp } from '../../root/MyApp';
 import { exitApp } from '../../platform/exit';
 import { ColorProvider } from '../../theme';
 import { systemBack } from '../back';

@@ -4,7 +4,7 @@ import { systemBack } from '../../../navigation/back';
 import { stackNames, stackRoutes } from '../../../navigation/nav';
 
 import { advance, renderApp, signedIn } from '../../../test/renderApp';
-import { sampleEmail } from '../sampleAccount';
+import { sampleEmail } from '../../../components/sampleAccount';
 
 jest.useFakeTimers();
 

@@ -4,7 +4,7 @@ import { systemBack } from '../../../navigation/back';
 import { push, stackNames, stackRoutes } from '../../../navigation/nav';
 import { readBool } from '../../../platform/preferences';
 import { advance, renderApp, signedIn } from '../../../test/renderApp';
-import { sampleEmail } from '../sampleAccount';
+import { sampleEmail } from '../../../components/sampleAccount';
 
 jest.useFakeTimers();
 

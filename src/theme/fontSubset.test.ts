@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import en from 'i18n-iso-countries/langs/en.json';
 
-import subset from '../fontSubset.json';
+import subset from './fontSubset.json';
 
 const ranges = subset.unicodeRange.split(',').map((part) => {
   const [from, to = from] = part.trim().replace('U+', '').split('-');

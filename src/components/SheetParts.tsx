@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/AppText';
-import { IconButton } from '../../components/IconButton';
-import { BackArrowIcon } from '../../components/icons';
-import { font } from '../../theme/fonts';
-import { black } from '../../theme/palette';
+import { Text } from './AppText';
+import { IconButton } from './IconButton';
+import { BackArrowIcon } from './icons';
+import { font } from '../theme/fonts';
+import { black } from '../theme/palette';
 
 export const avatarFill = '#F5FBEE';
 

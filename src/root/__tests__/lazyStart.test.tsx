@@ -11,7 +11,7 @@ jest.useFakeTimers();
 // Each test's faces settle only when it releases them.
 let releaseFonts = () => {};
 let mockFonts = Promise.resolve();
-jest.mock('../appFonts', () => ({ loadAppFonts: () => mockFonts }));
+jest.mock('../../theme/appFonts', () => ({ loadAppFonts: () => mockFonts }));
 
 beforeEach(() => {
   mockFonts = new Promise<void>((resolve) => {

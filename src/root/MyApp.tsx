@@ -12,7 +12,7 @@ import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { windowColor } from '../theme/palette';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { loadAppFonts } from './appFonts';
+import { loadAppFonts } from '../theme/appFonts';
 
 export const APP_TITLE = 'Frindle Demo';
 

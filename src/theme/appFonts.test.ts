@@ -11,7 +11,7 @@ describe('Given the bundled faces', () => {
   ])('When %s, then loading settles, once, for every caller', async (_case, outcome) => {
     const load = jest.requireMock('expo-font').loadAsync as jest.MockedFunction<typeof loadAsync>;
     load.mockReset().mockImplementation(outcome);
-    const { loadAppFonts } = require('../appFonts') as typeof import('../appFonts');
+    const { loadAppFonts } = require('./appFonts') as typeof import('./appFonts');
     await expect(Promise.all([loadAppFonts(), loadAppFonts()])).resolves.toEqual([undefined, undefined]);
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -10,7 +10,7 @@ import { shellRoutes } from '../features/shell/routes';
 import { statsRoutes } from '../features/stats/routes';
 import { topupRoutes } from '../features/topup/routes';
 import { transferRoutes } from '../features/transfer/routes';
-import type { RouteDefs, RootStack } from './types';
+import type { RouteDefs, RootStack } from '../navigation/types';
 
 /** Every route of the app; each feature declares its own part. */
 export const routeTable: RouteDefs<RootStack> = {
