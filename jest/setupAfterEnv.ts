@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { loadScreens } from '../src/navigation/screens';
+import { loadScreens } from '../src/root/screenLoader';
 import { createMemoryBackend, setPreferenceBackend } from '../src/platform/preferences';
 import { captureDiagnostics, releaseDiagnostics } from '../src/test/diagnostics';
 

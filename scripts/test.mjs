@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const stages = [
   ['type-check (tsc)', ['run', 'typecheck']],
-  ['lint (ESLint, Prettier)', ['run', 'lint']],
+  ['lint (ESLint, Prettier, dependency-cruiser)', ['run', 'lint']],
   ['Jest', ['run', 'jest', '--', '--ci']],
   ['web export (expo export, then postexport)', ['run', 'build:web']],
   // The browser stage announces its own parts: the random-action run, the benchmark, the journeys.

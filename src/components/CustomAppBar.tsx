@@ -1,24 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../assets/AssetImage';
-import { push } from '../navigation/nav';
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
+import { topBarShadow } from '../theme/shadows';
 import { Text } from './AppText';
 import { IconButton } from './IconButton';
-import { topBarShadow } from '../theme/shadows';
 
 export const APP_BAR_HEIGHT = 56;
 
 export type CustomAppBarProps = {
   onBack: () => void;
   title?: string;
-  showSettings?: boolean;
+  /** Shows the settings button; the caller says where it leads. */
+  onSettings?: () => void;
   backgroundColor: string;
 };
 
 /** The top bar: round back button, centred title, optional settings button. */
-export function CustomAppBar({ onBack, title, showSettings = false, backgroundColor }: CustomAppBarProps) {
+export function CustomAppBar({ onBack, title, onSettings, backgroundColor }: CustomAppBarProps) {
   const colors = useColors();
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
@@ -32,10 +32,10 @@ export function CustomAppBar({ onBack, title, showSettings = false, backgroundCo
           </Text>
         )}
       </View>
-      {showSettings && (
+      {onSettings !== undefined && (
         <IconButton
           label="Settings"
-          onPress={() => push('SettingScreen')}
+          onPress={onSettings}
           style={[styles.settings, { borderColor: colors.getBackgroundColor }]}
         >
           <AssetImage path="Assets/SVG/setting.svg" tint={colors.mainTextColor} width={24} height={24} />

@@ -32,7 +32,7 @@ describe('CustomAppBar', () => {
     expect(screen.getByTestId('app-bar')).toHaveStyle({ height: 56 });
   });
 
-  test('Given showSettings, when the settings button is tapped, then the settings screen is pushed', async () => {
+  test('Given onSettings (the notification screen), when the settings button is tapped, then its target is pushed', async () => {
     await renderApp('NotificationScreen');
     expect(screen.getByRole('heading', { name: 'Notification' })).toBeTruthy();
     tap('Settings');

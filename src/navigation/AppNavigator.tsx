@@ -2,7 +2,6 @@ import { BaseNavigationContainer } from '@react-navigation/core';
 import type { ComponentType } from 'react';
 import { memo, useEffect, useState } from 'react';
 
-import { SplashScreen } from '../features/onboarding/SplashScreen';
 import { clearBackHandlers } from './back';
 import { navigationRef, resetNavigationSession } from './nav';
 import { loadedScreens, loadScreens, markScreensMounted, type AnyRouteTable } from './screens';
@@ -13,15 +12,12 @@ export type { AnyRouteTable } from './screens';
 
 const Stack = createAppStackNavigator();
 
-// All the first frame needs; the rest arrives while the splash shows.
-const splashOnly: AnyRouteTable = { SplashScreen: { kind: 'page', component: SplashScreen } };
-
-/** The app's route table: the splash at once, every other screen once its chunk has arrived. */
-function useAppRoutes(given: AnyRouteTable | undefined): AnyRouteTable {
-  const [table, setTable] = useState(() => given ?? loadedScreens() ?? splashOnly);
+/** The app's route table: the first routes at once, every other screen once its chunk has arrived. */
+function useAppRoutes(given: AnyRouteTable | undefined, first: AnyRouteTable): AnyRouteTable {
+  const [table, setTable] = useState(() => given ?? loadedScreens() ?? first);
   useEffect(() => {
     // A table handed in (by a test) is whole already.
-    if (given || table !== splashOnly) {
+    if (given || table !== first) {
       markScreensMounted();
       return;
     }
@@ -44,22 +40,27 @@ function useAppRoutes(given: AnyRouteTable | undefined): AnyRouteTable {
       cancelAnimationFrame(frame);
       clearTimeout(retry);
     };
-  }, [given, table]);
+  }, [given, first, table]);
   return table;
 }
 
+const noRoutes: AnyRouteTable = {};
+
 /**
  * The one stack of the app, starting on the given route (the splash screen in the app).
- * Tests may hand in their own route table.
+ * `firstRoutes` are what the first frame can draw; the rest come with the screens' chunk.
+ * Tests may hand in a whole route table instead.
  */
 export const AppNavigator = memo(function AppNavigator({
   initialRouteName = 'SplashScreen',
+  firstRoutes = noRoutes,
   routes: given,
 }: {
   initialRouteName?: string;
+  firstRoutes?: AnyRouteTable;
   routes?: AnyRouteTable;
 }) {
-  const routes = useAppRoutes(given);
+  const routes = useAppRoutes(given, firstRoutes);
   useEffect(() => {
     const detach = attachSystemBack();
     return () => {

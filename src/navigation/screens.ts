@@ -12,6 +12,15 @@ export type AnyRouteTable = Record<
 let table: AnyRouteTable | null = null;
 let slide: typeof SlidingPage | null = null;
 let loading: Promise<AnyRouteTable> | null = null;
+
+/** What the screens' chunk carries: every route after the first ones, and the page slide. */
+export type ScreenChunk = { routeTable: object; SlidingPage: typeof SlidingPage };
+let fetchChunk: (() => Promise<ScreenChunk>) | null = null;
+
+/** The app root says where the screens' chunk comes from; this layer knows no screen. */
+export function setScreenLoader(load: () => Promise<ScreenChunk>) {
+  fetchChunk = load;
+}
 let onMounted: () => void = () => {};
 let mounted = new Promise<void>((resolve) => {
   onMounted = resolve;
@@ -23,7 +32,8 @@ let mounted = new Promise<void>((resolve) => {
  */
 export function loadScreens(): Promise<AnyRouteTable> {
   if (!loading) {
-    loading = import('../root/lazyScreens').then(
+    if (!fetchChunk) return Promise.reject(new Error('no screen loader set'));
+    loading = fetchChunk().then(
       (m) => {
         slide = m.SlidingPage;
         return (table = m.routeTable as unknown as AnyRouteTable);

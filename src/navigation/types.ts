@@ -1,31 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { AuthParams } from '../features/auth/routes';
-import type { CardsParams } from '../features/cards/routes';
-import type { HomeParams } from '../features/home/routes';
-import type { NotificationsParams } from '../features/notifications/routes';
-import type { OnboardingParams } from '../features/onboarding/routes';
-import type { PaymentsParams } from '../features/payments/routes';
-import type { ProfileParams } from '../features/profile/routes';
-import type { QrParams } from '../features/qr/routes';
-import type { ShellParams } from '../features/shell/routes';
-import type { StatsParams } from '../features/stats/routes';
-import type { TopupParams } from '../features/topup/routes';
-import type { TransferParams } from '../features/transfer/routes';
+/**
+ * Every route of the one stack, with its params (`undefined`: none). The app root fills this in by
+ * declaration merging (src/root/routeTypes.ts), so this layer never imports a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RegisteredRoutes {}
 
-/** Every route of the one stack, with its params (`undefined`: none). */
-export type RootStack = OnboardingParams &
-  AuthParams &
-  ShellParams &
-  HomeParams &
-  PaymentsParams &
-  TransferParams &
-  TopupParams &
-  StatsParams &
-  NotificationsParams &
-  CardsParams &
-  QrParams &
-  ProfileParams;
+export type RootStack = RegisteredRoutes;
 
 export type RouteName = keyof RootStack;
 

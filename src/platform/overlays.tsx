@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+// Plain text: both messages name their own family, so nothing of the component layer is needed.
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '../components/AppText';
 import { font } from '../theme/fonts';
 import { black87, white } from '../theme/palette';
 import { useReducedMotion } from './motion';

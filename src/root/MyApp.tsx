@@ -8,11 +8,13 @@ import { reopenApp, useAppLifecycle } from '../platform/lifecycle';
 import { clearOverlays, OverlayHost } from '../platform/overlays';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { ThemeProvider, useColorProvider, useColors, type ColorProvider } from '../theme';
+import { loadAppFonts } from '../theme/appFonts';
+import { windowColor } from '../theme/palette';
 import { ClosedScreen } from './ClosedScreen';
 import { ErrorBoundary } from './ErrorBoundary';
-import { windowColor } from '../theme/palette';
+import { firstRoutes } from './firstRoutes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { loadAppFonts } from '../theme/appFonts';
+import './screenLoader';
 
 export const APP_TITLE = 'Frindle Demo';
 
@@ -45,7 +47,7 @@ function Root({ initialRouteName, routes }: RootProps) {
         ) : (
           // The one landmark: every screen, sheet and message of the app is its main content.
           <View style={styles.fill} role="main">
-            <AppNavigator key={session} initialRouteName={initialRouteName} routes={routes} />
+            <AppNavigator key={session} initialRouteName={initialRouteName} firstRoutes={firstRoutes} routes={routes} />
             <OverlayHost />
           </View>
         )}

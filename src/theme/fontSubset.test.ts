@@ -22,7 +22,7 @@ function appSources(dir: string): string[] {
 }
 
 test('Every character of the app’s texts and country names is inside the web faces’ subset', () => {
-  const texts = [...appSources(join(__dirname, '..', '..')).map((f) => readFileSync(f, 'utf8')), JSON.stringify(en)];
+  const texts = [...appSources(join(__dirname, '..')).map((f) => readFileSync(f, 'utf8')), JSON.stringify(en)];
   const outside = new Set<string>();
   for (const text of texts) {
     for (const ch of text) {

@@ -6,11 +6,12 @@ import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { IconButton } from '../../components/IconButton';
-import { push, replace } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import { font } from '../../theme/fonts';
 import { blackclr, primaryGreen, white } from '../../theme/palette';
 import { _onLoginSuccess } from './LoginScreen';
 import { topBarShadow } from '../../theme/shadows';
+import { openShell } from '../../navigation/shell';
 
 // The toolkit's green, for the finished scan.
 const scanGreen = '#4CAF50';
@@ -26,7 +27,7 @@ export function BiomatricScanScreen() {
     if (finishing.current) return;
     finishing.current = true;
     await _onLoginSuccess();
-    replace('BottomBar', { variant: 'bottombar' });
+    openShell('replace', 'bottombar');
   };
 
   return (

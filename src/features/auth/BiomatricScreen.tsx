@@ -10,6 +10,7 @@ import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite, outlineGrey, primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
+import { openShell } from '../../navigation/shell';
 
 /** The invitation to set up biometric unlock; nothing is enrolled. */
 export function BiomatricScreen() {
@@ -29,7 +30,7 @@ export function BiomatricScreen() {
         {/* Leads to the shell without signing in: the next start shows the introduction again. */}
         <PrimaryButton
           label="Setup Later"
-          onPressed={() => push('BottomBar', { variant: 'bottombar' })}
+          onPressed={() => openShell('push', 'bottombar')}
           backgroundColor={colors.containerColor}
           textColor={colors.mainTextColor}
           outlineColor={outlineGrey}

@@ -11,13 +11,14 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { IconButton } from '../../components/IconButton';
 import { SectionHeader } from '../../components/SectionHeader';
 import { LockIcon, MailIcon } from '../../components/icons';
-import { push, replace } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import { exitApp } from '../../platform/exit';
 import { writeBool } from '../../platform/preferences';
 import { font } from '../../theme/fonts';
 import { blackclr, linkGreen, primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap, OrDivider } from './AuthPage';
 import { topBarShadow } from '../../theme/shadows';
+import { openShell } from '../../navigation/shell';
 
 /** Stores the signed-in flag; resolves once the store has written it. */
 export async function _onLoginSuccess(): Promise<void> {
@@ -36,7 +37,7 @@ export function LoginScreen() {
     if (signingIn.current) return;
     signingIn.current = true;
     await _onLoginSuccess();
-    replace('BottomBar', { variant: 'bottombar' });
+    openShell('replace', 'bottombar');
   };
 
   return (

@@ -9,12 +9,13 @@ import { CustomAppBar } from '../../components/CustomAppBar';
 import { roundedPanel } from '../../components/panelStyle';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ForwardArrowIcon } from '../../components/icons';
-import { pop, push, replace } from '../../navigation/nav';
+import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { primaryGreen, white } from '../../theme/palette';
 import { ExpiryCvvRow, FieldLabel } from './cardForm';
 import { CardTypeDropdown, type CardEntry } from './CardTypeDropdown';
+import { openShell } from '../../navigation/shell';
 
 export const cards: readonly CardEntry[] = [
   { type: 'Visa', number: '•••• 1234', icon: 'Assets/icons/visacard.svg' },
@@ -73,7 +74,7 @@ export function AddCardScreen() {
         <PrimaryButton
           label="Connect credit card"
           backgroundColor={primaryGreen}
-          onPressed={() => replace('BottomBar', { initialIndex: 2, variant: 'bottombar' })}
+          onPressed={() => openShell('replace', 'bottombar', 2)}
         />
       </ScrollView>
     </View>

@@ -5,10 +5,11 @@ import { Text } from '../../components/AppText';
 import { PlusIcon } from '../../components/icons';
 import { TabTopBar } from '../../components/TabTopBar';
 import { useBackHandler } from '../../navigation/back';
-import { push, replace } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { black, blackclr } from '../../theme/palette';
+import { openShell } from '../../navigation/shell';
 
 const balanceText = '💰Balance: $5,043.23';
 const addCardGreen = '#B2E57D';
@@ -19,7 +20,7 @@ export function CardOverviewScreen() {
   const { width: W, height: H } = useWindowDimensions();
 
   // Back on this tab never leaves the app: a fresh shell on Home takes its place.
-  useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottombar' }));
+  useBackHandler(() => openShell('replace', 'bottombar', 0));
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.getBackgroundColor }]}>

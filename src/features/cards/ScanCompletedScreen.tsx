@@ -9,7 +9,7 @@ import { roundedPanel } from '../../components/panelStyle';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useTextHolder } from '../../components/textHolder';
 import { SuccessBadge } from '../../components/SuccessBadge';
-import { openSheet, pop, push } from '../../navigation/nav';
+import { openSheet, pop } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { useColors, useOpeningColors } from '../../theme';
 import { font } from '../../theme/fonts';
@@ -17,6 +17,7 @@ import { bwlite, primaryGreen } from '../../theme/palette';
 import { ExpiryCvvRow, FieldLabel } from './cardForm';
 import { CardTypeDropdown, type CardEntry } from './CardTypeDropdown';
 import { sampleName } from '../../components/sampleAccount';
+import { openShell } from '../../navigation/shell';
 
 export const cards: readonly CardEntry[] = [
   { type: 'Visa', number: '•••• 6621', icon: 'Assets/icons/visacard.svg' },
@@ -114,7 +115,7 @@ export function ScanResultSheet() {
           <PrimaryButton
             label="Continue"
             backgroundColor={primaryGreen}
-            onPressed={() => push('BottomBar', { variant: 'bottombar' })}
+            onPressed={() => openShell('push', 'bottombar')}
           />
         </View>
       </View>

@@ -7,7 +7,7 @@ import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
 import { TabSelector } from '../../components/TabSelector';
-import { pop } from '../../navigation/nav';
+import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite } from '../../theme/palette';
@@ -117,7 +117,12 @@ export function NotificationScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>
       <View style={{ paddingTop: insets.top, backgroundColor: colors.getBackgroundColor }}>
-        <CustomAppBar title="Notification" showSettings backgroundColor={colors.getBackgroundColor} onBack={pop} />
+        <CustomAppBar
+          title="Notification"
+          onSettings={() => push('SettingScreen')}
+          backgroundColor={colors.getBackgroundColor}
+          onBack={pop}
+        />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.tabs}>

@@ -8,6 +8,7 @@ import { replace } from '../../navigation/nav';
 import { screensMounted } from '../../navigation/screens';
 import { readBool } from '../../platform/preferences';
 import { white } from '../../theme/palette';
+import { openShell } from '../../navigation/shell';
 
 export const SPLASH_MS = 3000;
 
@@ -22,7 +23,7 @@ export async function navigateAfterDelay(isCancelled: () => boolean) {
   const isLoggedIn = await readBool('isLoggedIn');
   if (isCancelled()) return;
   if (isLoggedIn === true) {
-    replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' });
+    openShell('replace', 'bottomBar', 0);
   } else {
     replace('OnboardingScreen');
   }

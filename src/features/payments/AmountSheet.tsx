@@ -5,7 +5,7 @@ import { Text } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ChevronRightIcon } from '../../components/icons';
 import { useBackHandler } from '../../navigation/back';
-import { pop, popThenOpen, push, replace } from '../../navigation/nav';
+import { pop, popThenOpen, push } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { useOpeningColors, type Colors } from '../../theme';
@@ -15,6 +15,7 @@ import { INITIAL_AMOUNT, amountLine, applyKey, keypadLabels, quickAmounts, type 
 import { breakAnywhere } from './amountWrap';
 import { Avatar, SheetHeader } from '../../components/SheetParts';
 import { sampleAccountLine, sampleName } from '../../components/sampleAccount';
+import { openShell } from '../../navigation/shell';
 
 export type AmountCopy = 'send' | 'transfer' | 'card' | 'bank';
 
@@ -83,7 +84,7 @@ export const amountCopies: Record<AmountCopy, CopyConfig> = {
     chipBorder: true,
     onArrow: null,
     // The card top-up screen stays beneath the new shell.
-    onSystemBack: () => replace('BottomBar', { variant: 'bottombar' }),
+    onSystemBack: () => openShell('replace', 'bottombar'),
     onContinue: () => popThenOpen('ConfirmSheet', { copy: 'card' }),
   },
   bank: {

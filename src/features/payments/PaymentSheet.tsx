@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ExchangeIcon, ShareIcon } from '../../components/icons';
 import { SuccessBadge } from '../../components/SuccessBadge';
 import { useBackHandler } from '../../navigation/back';
-import { pop, popThenOpen, push, replace } from '../../navigation/nav';
+import { pop, popThenOpen } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { useOpeningColors, type ColorName, type Colors } from '../../theme';
@@ -18,6 +18,7 @@ import { font } from '../../theme/fonts';
 import { black, blackclr, bwlite, dottedGrey, hintGrey, primaryGreen } from '../../theme/palette';
 import { Avatar, SheetHeader } from '../../components/SheetParts';
 import { sampleAccountLine, sampleInitials, sampleName } from '../../components/sampleAccount';
+import { openShell } from '../../navigation/shell';
 
 export type Member = 'transferConfirm' | 'cardConfirm' | 'transferReceipt' | 'cardReceipt' | 'bankReceipt';
 
@@ -50,7 +51,7 @@ const FROM: Row = ['From:', '4032 8739 0081 6621'];
 const TO: Row = ['To:', '0324 01278 0938 9822'];
 
 // Every flow's "Back to home": a new shell on top, the flow left beneath it.
-const backToHome = () => push('BottomBar', { variant: 'bottombar' });
+const backToHome = () => openShell('push', 'bottombar');
 const reopenTransferAmount = () => popThenOpen('AmountSheet', { copy: 'transfer' });
 const reopenCardAmount = () => popThenOpen('AmountSheet', { copy: 'card' });
 
@@ -120,7 +121,7 @@ export const members: Record<Member, MemberConfig> = {
     // Close the receipt, then the card top-up screen gives way to a shell.
     onSystemBack: () => {
       pop();
-      replace('BottomBar', { variant: 'bottombar' });
+      openShell('replace', 'bottombar');
     },
     onMain: backToHome,
   },
@@ -137,7 +138,7 @@ export const members: Record<Member, MemberConfig> = {
     mainLabel: 'Back to home',
     shareColor: 'mainTextColor',
     // The receipt gives way to a shell; the verification screen stays beneath.
-    onSystemBack: () => replace('BottomBar', { variant: 'bottombar' }),
+    onSystemBack: () => openShell('replace', 'bottombar'),
     onMain: backToHome,
   },
 };

@@ -15,6 +15,7 @@ import { bwlite } from '../../theme/palette';
 import { sampleEmail, sampleName } from '../../components/sampleAccount';
 import { LOGIN_FILL, LOGIN_TEXT } from './SettingScreen';
 import { RowArrow, SectionTitle, SettingsRow } from './SettingsRow';
+import { openShell } from '../../navigation/shell';
 
 export const menuTitles = ['My Account', 'Address', 'Contact', 'Help Centre', 'Setting'] as const;
 export const menuIcons: readonly AssetPath[] = [
@@ -50,7 +51,7 @@ function _menuAction(index: number): (() => void) | undefined {
 export function ProfileScreen() {
   const colors = useColors();
   const scroller = useRef<ScrollView>(null);
-  useBackHandler(() => replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' }));
+  useBackHandler(() => openShell('replace', 'bottomBar', 0));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]}>

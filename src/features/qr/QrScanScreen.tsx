@@ -6,9 +6,10 @@ import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { DarkScanLayout } from '../../components/DarkScanLayout';
 import { useRouteKey } from '../../navigation/back';
-import { pop, replace, topRouteKey } from '../../navigation/nav';
+import { pop, topRouteKey } from '../../navigation/nav';
 import { font } from '../../theme/fonts';
 import { argb, white } from '../../theme/palette';
+import { openShell } from '../../navigation/shell';
 
 export const SCAN_MS = 3000;
 
@@ -32,7 +33,7 @@ export function QrScanScreen() {
     const timer = setTimeout(() => {
       // Only while this screen is the one shown; leaving it early clears the timer anyway.
       if (routeKey !== null && topRouteKey() !== routeKey) return;
-      replace('BottomBar', { variant: 'bottombar' });
+      openShell('replace', 'bottombar');
     }, SCAN_MS);
     return () => clearTimeout(timer);
   }, [routeKey]);

@@ -10,39 +10,34 @@ import { logLine } from '../../platform/log';
 import { readIntEntry, writeInt } from '../../platform/preferences';
 import { font } from '../../theme/fonts';
 import { argb, blackclr, transparent } from '../../theme/palette';
-import { CardOverviewScreen } from '../cards/CardOverviewScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { StaticScreen } from '../stats/StaticScreen';
 import type { ShellVariant } from './WelcomeSheet';
 
 type Tab = {
   label: string;
   selectedIcon: AssetPath;
   icon: AssetPath;
-  screen: ComponentType;
 };
+
+/** The four tab screens in tab order (Home, Statistic, Cards, Profile); the app root hands them in. */
+export type TabScreens = readonly [ComponentType, ComponentType, ComponentType, ComponentType];
 
 // Home's selected picture is the plain file; the other three use their "_normal" file when selected.
 export const tabs: readonly Tab[] = [
-  { label: 'Home', selectedIcon: 'Assets/SVG/home.svg', icon: 'Assets/SVG/home_normal.svg', screen: HomeScreen },
+  { label: 'Home', selectedIcon: 'Assets/SVG/home.svg', icon: 'Assets/SVG/home_normal.svg' },
   {
     label: 'Statistic',
     selectedIcon: 'Assets/SVG/chart_normal.svg',
     icon: 'Assets/SVG/chart.svg',
-    screen: StaticScreen,
   },
   {
     label: 'Cards',
     selectedIcon: 'Assets/SVG/cards_normal.svg',
     icon: 'Assets/SVG/card.svg',
-    screen: CardOverviewScreen,
   },
   {
     label: 'Profile',
     selectedIcon: 'Assets/SVG/profile_normal.svg',
     icon: 'Assets/SVG/user.svg',
-    screen: ProfileScreen,
   },
 ];
 
@@ -135,7 +130,7 @@ const TabEntry = memo(function TabEntry({
 });
 
 /** The signed-in main screen: one tab screen with the floating tab bar over it. */
-export function BottomBar({ route }: ScreenProps<'BottomBar'>) {
+export function BottomBar({ route, tabScreens }: ScreenProps<'BottomBar'> & { tabScreens: TabScreens }) {
   const variant = route.params?.variant ?? 'bottomBar';
   const [currentIndex, setCurrentIndex] = useState(() => startIndex(route.params?.initialIndex));
   // The bar answers the tap in the same frame; building the new tab screen follows as a
@@ -147,7 +142,7 @@ export function BottomBar({ route }: ScreenProps<'BottomBar'>) {
     setCurrentIndex(index);
     startTransition(() => setShownIndex(index));
   }, []);
-  const Page = tabs[shownIndex].screen;
+  const Page = tabScreens[shownIndex];
   // A new key per tab: leaving a tab discards its screen, coming back builds it anew. Kept
   // in a memo so that the bar's own redraw does not redraw the tab screen.
   const body = useMemo(

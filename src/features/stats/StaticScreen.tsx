@@ -8,13 +8,14 @@ import { IconButton } from '../../components/IconButton';
 import { TabTopBar } from '../../components/TabTopBar';
 import { TransactionList } from '../../components/TransactionList';
 import { useBackHandler } from '../../navigation/back';
-import { push, replace } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite } from '../../theme/palette';
 import { incomeBarChart } from './incomeBarChart';
 import { incomeExpenseTile } from './incomeExpenseTile';
 import { DropdownButton, DropdownMenu, placeMenu, type MenuPlace } from './PeriodDropdown';
+import { openShell } from '../../navigation/shell';
 
 export const periods = ['Weekly', 'Monthly', 'Yearly'] as const;
 type Period = (typeof periods)[number];
@@ -57,7 +58,7 @@ export function StaticScreen() {
   // Back closes an open list first; otherwise this tab never pops, it goes to a fresh Home.
   useBackHandler(() => {
     if (menu) setMenu(null);
-    else replace('BottomBar', { initialIndex: 0, variant: 'bottomBar' });
+    else openShell('replace', 'bottomBar', 0);
   });
 
   const openMenu = () => {

@@ -6,10 +6,11 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { openSheet, replace } from '../../navigation/nav';
+import { openSheet } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, white } from '../../theme/palette';
+import { openShell } from '../../navigation/shell';
 
 // The same sample card three times; only the picture paths differ.
 const cardPictures: readonly { photo: AssetPath; logo: AssetPath }[] = [
@@ -72,7 +73,7 @@ export function CardTopupScreen() {
         <CustomAppBar
           title="Top up"
           backgroundColor={colors.getBackgroundColor}
-          onBack={() => replace('BottomBar', { variant: 'bottombar' })}
+          onBack={() => openShell('replace', 'bottombar')}
         />
       </View>
       {/* Two cards are taller than a phone held sideways. */}
