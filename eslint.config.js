@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'bench/bare-app/dist/*',
       'src/assets/registry.ts',
-      'src/assets/registry.web.ts',
+      'src/assets/rasters.ts',
     ],
   },
   {

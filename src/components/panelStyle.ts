@@ -7,3 +7,6 @@ export const roundedPanel: ViewStyle = {
   borderTopRightRadius: 32,
   paddingHorizontal: 20,
 };
+
+/** An outlined row of a list to choose from: picture, texts, then its mark. */
+export const choiceRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingVertical: 12 };

@@ -3,18 +3,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/AppText';
+import { CustomAppBar } from '../../components/CustomAppBar';
+import { pop } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite } from '../../theme/palette';
 
-/** A page of the account-access flows: its top bar, then the body in a scrolling column. */
-export function AuthPage({ bar, children, testID }: { bar: ReactNode; children: ReactNode; testID?: string }) {
+/**
+ * A page of the account-access flows: its top bar (a plain back bar unless given), then the body
+ * in a scrolling column.
+ */
+export function AuthPage({ bar, children, testID }: { bar?: ReactNode; children: ReactNode; testID?: string }) {
   const colors = useColors();
+  const top = bar ?? <CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundColor }]} testID={testID}>
       {/* The bar reaches under the status bar, as top bars do; the body stays inside the safe area. */}
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.getBackgroundColor }]}>{bar}</View>
+      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.getBackgroundColor }]}>{top}</View>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}

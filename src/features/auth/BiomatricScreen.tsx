@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../assets/AssetImage';
 import { Text } from '../../components/AppText';
-import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
-import { pop, push } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import { useColors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { bwlite, outlineGrey, primaryGreen } from '../../theme/palette';
@@ -16,7 +15,7 @@ import { openShell } from '../../navigation/shell';
 export function BiomatricScreen() {
   const colors = useColors();
   return (
-    <AuthPage testID="biomatric-screen" bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
+    <AuthPage testID="biomatric-screen">
       <SectionHeader title="Biometric setup" subtitle="Add fingerprint or face unlock to access you account easily" />
       <View style={styles.centre}>
         <AssetImage path="Assets/SplashScreen/biomatric.svg" height={400} />

@@ -2,11 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthRedirectText } from '../../components/AuthRedirectText';
 import { CodeField } from '../../components/CodeField';
-import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
 import { pop, push } from '../../navigation/nav';
-import { useColors } from '../../theme';
 import { primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
 import { maskedSampleEmail } from './maskEmail';
@@ -15,9 +13,8 @@ export const CODE_SUBTITLE = 'We have sent 4 digits verification code to your em
 
 /** The e-mail code page of sign-up and of recovery; the code is never compared. */
 function CodeStep({ testID, next }: { testID: string; next: 'NewPass' | 'BiomatricScreen' }) {
-  const colors = useColors();
   return (
-    <AuthPage testID={testID} bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
+    <AuthPage testID={testID}>
       <SectionHeader title="Verification" subtitle={CODE_SUBTITLE} highlight={maskedSampleEmail} />
       <View style={styles.code}>
         <CodeField />

@@ -1,19 +1,16 @@
 import { AuthRedirectText } from '../../components/AuthRedirectText';
 import { CommonTextField } from '../../components/CommonTextField';
-import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
 import { MailIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
-import { useColors } from '../../theme';
 import { primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
 
 /** Asks for the registered address; nothing is sent. */
 export function ForgotPass() {
-  const colors = useColors();
   return (
-    <AuthPage testID="forgot-pass" bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
+    <AuthPage testID="forgot-pass">
       <SectionHeader
         title="Forgot password"
         subtitle="Please enter your registered email to send a verification code"

@@ -1,10 +1,8 @@
 import { CommonTextField } from '../../components/CommonTextField';
-import { CustomAppBar } from '../../components/CustomAppBar';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionHeader } from '../../components/SectionHeader';
 import { LockIcon } from '../../components/icons';
-import { pop, push } from '../../navigation/nav';
-import { useColors } from '../../theme';
+import { push } from '../../navigation/nav';
 import { primaryGreen } from '../../theme/palette';
 import { AuthPage, Gap } from './AuthPage';
 
@@ -16,9 +14,8 @@ const newPasswordInput = {
 
 /** Asks for a new password twice; the two are neither compared nor stored. */
 export function NewPass() {
-  const colors = useColors();
   return (
-    <AuthPage testID="new-pass" bar={<CustomAppBar onBack={pop} backgroundColor={colors.getBackgroundColor} />}>
+    <AuthPage testID="new-pass">
       <SectionHeader
         title="Create a new password"
         subtitle="Your new password must be different from previous passwords."

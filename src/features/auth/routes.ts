@@ -7,16 +7,18 @@ import { LoginScreen } from './LoginScreen';
 import { NewPass } from './NewPass';
 import { RegisterScreen } from './RegisterScreen';
 
-export type AuthParams = {
-  LoginScreen: undefined;
-  RegisterScreen: undefined;
-  RegisterVerifyScreen: undefined;
-  BiomatricScreen: undefined;
-  BiomatricScanScreen: undefined;
-  ForgotPass: undefined;
-  OtpScreen: undefined;
-  NewPass: undefined;
-};
+// No route here takes params.
+export type AuthParams = Record<
+  | 'LoginScreen'
+  | 'RegisterScreen'
+  | 'RegisterVerifyScreen'
+  | 'BiomatricScreen'
+  | 'BiomatricScanScreen'
+  | 'ForgotPass'
+  | 'OtpScreen'
+  | 'NewPass',
+  undefined
+>;
 
 export const authRoutes: RouteDefs<AuthParams> = {
   LoginScreen: { kind: 'page', component: LoginScreen },

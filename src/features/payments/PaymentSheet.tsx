@@ -55,16 +55,35 @@ const backToHome = () => openShell('push', 'bottombar');
 const reopenTransferAmount = () => popThenOpen('AmountSheet', { copy: 'transfer' });
 const reopenCardAmount = () => popThenOpen('AmountSheet', { copy: 'card' });
 
+// The card and bank receipts differ only in their party picture, share colour and system back.
+const topupReceipt = {
+  kind: 'receipt',
+  radius: 20,
+  title: 'Top up success!',
+  amountLabel: 'Top up amount',
+  amount: '$968.32',
+  partyName: sampleName,
+  partyCard: { radius: 12 },
+  rows: [FROM, TO, ['Fee:', '$1,5']],
+  mainLabel: 'Back to home',
+  onMain: backToHome,
+} as const satisfies Partial<MemberConfig>;
+
+// Both confirmations show the same sample amount for the account holder.
+const confirmation = {
+  kind: 'confirm',
+  amountLabel: 'Amount',
+  amount: '$ 968.32',
+  partyName: sampleName,
+} as const satisfies Partial<MemberConfig>;
+
 export const members: Record<Member, MemberConfig> = {
   transferConfirm: {
-    kind: 'confirm',
+    ...confirmation,
     radius: 24,
     maxHeightFraction: 0.9,
     title: 'Send to',
-    amountLabel: 'Amount',
-    amount: '$ 968.32',
     party: { initials: 'TM', color: black },
-    partyName: sampleName,
     partyCard: { radius: 20, height: 60 },
     rows: [FROM, TO, ['Fees:', 'Free']],
     mainLabel: 'Send Money',
@@ -76,13 +95,10 @@ export const members: Record<Member, MemberConfig> = {
     onMain: () => popThenOpen('ReceiptSheet', { copy: 'transfer' }),
   },
   cardConfirm: {
-    kind: 'confirm',
+    ...confirmation,
     radius: 20,
     title: 'Top up',
-    amountLabel: 'Amount',
-    amount: '$ 968.32',
     party: { initials: 'TM', color: blackclr },
-    partyName: sampleName,
     partyCard: { radius: 12 },
     rows: [FROM, TO, ['Fee:', 'Free']],
     mainLabel: 'Top up money',
@@ -107,39 +123,21 @@ export const members: Record<Member, MemberConfig> = {
     onMain: backToHome,
   },
   cardReceipt: {
-    kind: 'receipt',
-    radius: 20,
-    title: 'Top up success!',
-    amountLabel: 'Top up amount',
-    amount: '$968.32',
+    ...topupReceipt,
     party: { picture: 'lib/Assets/banklogo/dp.png' },
-    partyName: sampleName,
-    partyCard: { radius: 12 },
-    rows: [FROM, TO, ['Fee:', '$1,5']],
-    mainLabel: 'Back to home',
     shareColor: 'btnTxtColor',
     // Close the receipt, then the card top-up screen gives way to a shell.
     onSystemBack: () => {
       pop();
       openShell('replace', 'bottombar');
     },
-    onMain: backToHome,
   },
   bankReceipt: {
-    kind: 'receipt',
-    radius: 20,
-    title: 'Top up success!',
-    amountLabel: 'Top up amount',
-    amount: '$968.32',
+    ...topupReceipt,
     party: { picture: 'Assets/banklogo/dp.png' },
-    partyName: sampleName,
-    partyCard: { radius: 12 },
-    rows: [FROM, TO, ['Fee:', '$1,5']],
-    mainLabel: 'Back to home',
     shareColor: 'mainTextColor',
     // The receipt gives way to a shell; the verification screen stays beneath.
     onSystemBack: () => openShell('replace', 'bottombar'),
-    onMain: backToHome,
   },
 };
 

@@ -5,7 +5,7 @@ import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { roundedPanel } from '../../components/panelStyle';
+import { roundedPanel, choiceRow } from '../../components/panelStyle';
 import { ChevronRightIcon } from '../../components/icons';
 import { pop, push } from '../../navigation/nav';
 import { useColors } from '../../theme';
@@ -90,14 +90,6 @@ const styles = StyleSheet.create({
   },
   notesText: { flex: 1, marginLeft: 12, lineHeight: 19 },
   heading: { marginTop: 22, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
+  row: { ...choiceRow, borderRadius: 16, paddingHorizontal: 14, marginBottom: 10 },
   rowText: { flex: 1, marginLeft: 12, gap: 2 },
 });

@@ -11,6 +11,7 @@ import { useOpeningColors, type Colors } from '../../theme';
 import { font } from '../../theme/fonts';
 import { argb, bwlite, primaryGreen } from '../../theme/palette';
 import { Handle, SheetHeader } from '../../components/SheetParts';
+import { choiceRow } from '../../components/panelStyle';
 
 const cardLogos: readonly AssetPath[] = [
   'Assets/icons/mastercard.svg',
@@ -112,15 +113,7 @@ export function CardSheet() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   header: { marginTop: 8, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
+  row: { ...choiceRow, borderRadius: 15, paddingHorizontal: 16, marginBottom: 12 },
   rowText: { flex: 1, marginLeft: 12, gap: 3 },
   radio: {
     width: 20,

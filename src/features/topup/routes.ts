@@ -5,13 +5,11 @@ import { CardSheet } from './CardSheet';
 import { CardTopupScreen } from './CardTopupScreen';
 import { MethodSheet } from './MethodSheet';
 
-export type TopupParams = {
-  methodBottomsheet: undefined;
-  cardBottomsheet: undefined;
-  CardTopupScreen: undefined;
-  BankTopupScreen: undefined;
-  BankVerifyScreen: undefined;
-};
+// No route here takes params.
+export type TopupParams = Record<
+  'methodBottomsheet' | 'cardBottomsheet' | 'CardTopupScreen' | 'BankTopupScreen' | 'BankVerifyScreen',
+  undefined
+>;
 
 export const topupRoutes: RouteDefs<TopupParams> = {
   methodBottomsheet: { kind: 'sheet', component: MethodSheet },
