@@ -1,17 +1,11 @@
-import { Children, createContext, forwardRef, isValidElement, useContext, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text as RNText,
-  TextInput as RNTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
+import { StyleSheet, Text as RNText, type TextProps } from 'react-native';
 
 import { DEFAULT_FAMILY } from '../theme/fonts';
 import { plainText } from './plainText';
 
 // Created once, so the web build holds it as a class.
-const base = StyleSheet.create({ text: { fontFamily: DEFAULT_FAMILY } }).text;
+export const base = StyleSheet.create({ text: { fontFamily: DEFAULT_FAMILY } }).text;
 const InsideText = createContext(false);
 
 /**
@@ -39,7 +33,3 @@ function hasElements(children: ReactNode): boolean {
   });
   return found;
 }
-
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, ...rest }, ref) {
-  return <RNTextInput ref={ref} {...rest} style={[base, style]} />;
-});

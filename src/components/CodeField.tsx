@@ -5,7 +5,8 @@ import { isReducedMotion } from '../platform/motion';
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
 import { argb, linkGreen, windowColor } from '../theme/palette';
-import { Text, TextInput } from './AppText';
+import { Text } from './AppText';
+import { TextInput } from './AppTextInput';
 
 export const CODE_LENGTH = 4;
 const FADE_MS = 150;

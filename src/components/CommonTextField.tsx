@@ -6,7 +6,8 @@ import type { AssetPath } from '../assets/registry';
 import { useColors } from '../theme';
 import { font } from '../theme/fonts';
 import { bwlite, hintGrey, requiredRed } from '../theme/palette';
-import { Text, TextInput } from './AppText';
+import { Text } from './AppText';
+import { TextInput } from './AppTextInput';
 import { FocusOutline } from './FocusOutline';
 import type { TextHolder } from './textHolder';
 

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 // Plain text: both messages name their own family, so nothing of the component layer is needed.
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../theme/fonts';
 import { black87, white } from '../theme/palette';
-import { useReducedMotion } from './motion';
+import { FadeIn } from './FadeIn';
 
 /** `above`: room kept free under the message, so it never covers the screen's own button. */
 type Message = { id: number; text: string; above: number };
@@ -94,24 +94,10 @@ export function OverlayHost() {
 }
 
 function MessageBar({ message }: { message: Message }) {
-  const reduced = useReducedMotion();
-  const shown = useMemo(() => new Animated.Value(reduced ? 1 : 0), []); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (reduced) return;
-    const anim = Animated.timing(shown, { toValue: 1, duration: 150, useNativeDriver: false });
-    anim.start();
-    return () => anim.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
-    <Animated.View
-      style={[styles.bar, { bottom: message.above, opacity: shown }]}
-      role="status"
-      aria-live="polite"
-      pointerEvents="none"
-    >
+    <FadeIn style={[styles.bar, { bottom: message.above }]} role="status" aria-live="polite" pointerEvents="none">
       <Text style={styles.barText}>{message.text}</Text>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

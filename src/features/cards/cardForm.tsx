@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { commonText } from '../../components/commonText';
 import { FOCUSED_OUTLINE } from '../../components/CommonTextField';
 import type { TextHolder } from '../../components/textHolder';

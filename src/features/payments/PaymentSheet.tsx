@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { DottedRule } from '../../components/DottedBorder';
 import { FocusOutline } from '../../components/FocusOutline';
 import { PrimaryButton } from '../../components/PrimaryButton';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../components/AppText';
+import { Text } from '../../components/AppText';
+import { TextInput } from '../../components/AppTextInput';
 import { SearchIcon } from '../../components/icons';
 import { pop, popThenOpen } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
