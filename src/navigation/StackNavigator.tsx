@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/core';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -16,6 +16,8 @@ import { useReducedMotion } from '../platform/motion';
 import { useColors } from '../theme';
 import { RouteKeyContext } from './back';
 import { settleClosed } from './nav';
+import { attachPressGuard } from './pressGuard';
+import { pressMayComplete, pressOrigin, setTopState, settleTime, type PressOrigin } from './settle';
 import type { RouteKind } from './types';
 
 export type AppStackOptions = { kind: RouteKind; seals?: boolean };
@@ -49,6 +51,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   // Pages still sliding in do not cover yet, so the page beneath stays in view meanwhile.
   const [entering, setEntering] = useState<ReadonlySet<string>>(() => new Set());
   const known = useRef<Set<string>>(new Set(state.routes.map((r) => r.key)));
+  const touchOrigin = useRef<PressOrigin | null>(null);
 
   const keys = state.routes.map((r) => r.key);
   const keySig = keys.join('|');
@@ -86,22 +89,37 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
     }
   }
   const top = state.routes.length - 1;
+  const topKey = state.routes[top]?.key;
+  const settling = useSettling(topKey);
   const windowColor = colors.isDark ? '#000000' : '#FFFFFF';
 
   return (
     <NavigationContent>
-      <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        // A touch that starts while the top settles is taken here, so no control gets it; one
+        // that began on another top, or while settling, is taken from its control as it moves.
+        onStartShouldSetResponderCapture={() => {
+          touchOrigin.current = pressOrigin();
+          return settling;
+        }}
+        onMoveShouldSetResponderCapture={() => !pressMayComplete(touchOrigin.current)}
+        onResponderTerminationRequest={() => true}
+      >
         {state.routes.map((route, i) => {
           if (i < sealed) return null;
           const hidden = i < cover;
           const beneath = i < top;
           const kind = kinds[i];
+          const closed = beneath || settling;
           return (
             <RouteKeyContext.Provider key={route.key} value={route.key}>
               <View
                 testID={`route-${route.name}`}
+                // The stack as drawn, for the browser checks: harmless attributes on the web only.
+                {...routeData(route.key, i === top ? (settling ? 'settling' : 'top') : 'beneath')}
                 style={[styles.fill, hidden && styles.hidden]}
-                pointerEvents={beneath ? 'none' : 'auto'}
+                pointerEvents={closed ? 'none' : 'auto'}
                 aria-hidden={beneath}
                 importantForAccessibility={beneath ? 'no-hide-descendants' : 'auto'}
                 accessibilityElementsHidden={beneath}
@@ -134,6 +152,35 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
       </View>
     </NavigationContent>
   );
+}
+
+function routeData(key: string, state: 'top' | 'settling' | 'beneath'): object {
+  return { dataSet: { routeKey: key, routeState: state } };
+}
+
+/**
+ * True while the route that has just become top takes no touches. The first route of a
+ * session is settled at once: nothing was tapped to bring it there.
+ */
+function useSettling(topKey: string | undefined): boolean {
+  const [seen, setSeen] = useState(topKey);
+  const [settling, setSettling] = useState(false);
+  if (seen !== topKey) {
+    // Set during render, so the new top is never drawn open for even one frame.
+    setSeen(topKey);
+    setSettling(settleTime() > 0);
+  }
+  useLayoutEffect(() => {
+    setTopState(topKey, !settling);
+  });
+  useEffect(() => {
+    if (!settling) return;
+    const timer = setTimeout(() => setSettling(false), settleTime());
+    return () => clearTimeout(timer);
+  }, [settling, topKey]);
+  useEffect(() => attachPressGuard(), []);
+  useEffect(() => () => setTopState(undefined, true), []);
+  return settling;
 }
 
 function PageLayer({
