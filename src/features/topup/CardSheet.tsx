@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
+import { HitExtender, useMinHitArea } from '../../components/hitArea';
 import { IconButton } from '../../components/RoundIconButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { pop, push } from '../../navigation/nav';
@@ -36,6 +37,7 @@ function Radio({
   onPress: () => void;
   colors: Colors;
 }) {
+  const hit = useMinHitArea();
   return (
     <Pressable
       role="radio"
@@ -44,9 +46,11 @@ function Radio({
       aria-label={label}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={hit.hitSlop}
+      onLayout={hit.onLayout}
       style={[styles.radio, { borderColor: checked ? green : colors.btnTxtColor }]}
     >
+      <HitExtender />
       {checked && <View style={styles.radioDot} />}
     </Pressable>
   );
