@@ -111,3 +111,30 @@ export async function openSignedIn(app) {
   await openApp(page, app.baseURL);
   return page;
 }
+
+/**
+ * The route stack as drawn: each route container carries its key and state; a shell adds
+ * its selected tab. Routes sealed beneath a shell are not drawn and so not listed.
+ */
+export function readStack(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-route-key]')].map((el) => {
+      const name = (el.getAttribute('data-testid') ?? '').replace(/^route-/, '');
+      const tab = el.querySelector('[role="tablist"] [role="tab"][aria-selected="true"]');
+      return {
+        key: el.getAttribute('data-route-key'),
+        name,
+        state: el.getAttribute('data-route-state'),
+        tab: tab ? tab.getAttribute('aria-label') : null,
+      };
+    }),
+  );
+}
+
+/** Waits until no route is settling and chained sheets had their time to open. */
+export async function waitSettled(page, extra = 0) {
+  await page.waitForFunction(() => !document.querySelector('[data-route-state="settling"]'), null, {
+    timeout: 5000,
+  });
+  if (extra) await page.waitForTimeout(extra);
+}
