@@ -46,7 +46,12 @@ async function freshStart(page, { signedIn, welcomed }) {
     },
     { signedIn, welcomed },
   );
-  await openApp(page, app.baseURL);
+  await page.goto(app.baseURL);
+  await page.waitForFunction(
+    () => document.querySelector('[data-route-key]:not([data-testid="route-SplashScreen"])'),
+    null,
+    { timeout: 10000 },
+  );
   await waitSettled(page);
 }
 
@@ -162,6 +167,8 @@ async function runLane({ row, input, motion }) {
       if (got !== single)
         mismatches.push(`${row.name}, ${input}, motion ${motion}, ${gap} ms: ${got} (one tap: ${single})`);
     }
+  } catch (e) {
+    mismatches.push(`${row.name}, ${input}, motion ${motion}: ${e.message.split('\n')[0]}`);
   } finally {
     await context.close();
   }
