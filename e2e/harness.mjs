@@ -61,11 +61,11 @@ export async function startApp() {
   return {
     baseURL,
     browser,
-    async newPage({ reducedMotion = 'reduce', colorScheme = 'light', permissions = [] } = {}) {
+    async newPage({ reducedMotion = 'reduce', colorScheme = 'light', permissions = [], hasTouch = false } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 2,
-        hasTouch: false,
+        hasTouch,
         reducedMotion,
         colorScheme,
       });
