@@ -193,3 +193,43 @@ test('a double tap on a control that moves between routes does what one tap does
   );
   assert.deepEqual(problems, []);
 });
+
+test('a finger held down while Back removes its route does not press what is uncovered beneath it', async () => {
+  const problems = [];
+  for (const input of ['touch', 'mouse']) {
+    const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true, reducedMotion: 'reduce' });
+    await context.addInitScript(() => {
+      localStorage.setItem('isLoggedIn', 'true');
+      localStorage.setItem('data', '1');
+    });
+    const page = await context.newPage();
+    await openApp(page, app.baseURL);
+    await tapWhenSettled(page, page.getByRole('tab', { name: 'Profile' }));
+    // The point of the first row on Profile, which pushes a page when pressed.
+    const row = page.getByRole('button', { name: 'Setting', exact: true });
+    await row.waitFor();
+    const box = await row.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await tapWhenSettled(page, page.getByRole('button', { name: 'My QR code' }));
+    await page.getByRole('heading', { name: 'Scan me' }).waitFor();
+    await waitSettled(page, 100);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    if (input === 'touch') await touch('touchStart');
+    else {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    }
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForTimeout(600);
+    if (input === 'touch') await touch('touchEnd');
+    else await page.mouse.up();
+    await page.waitForTimeout(600);
+    const names = (await readStack(page)).map((r) => (r.tab ? `${r.name}[${r.tab}]` : r.name)).join(' > ');
+    if (names !== 'BottomBar[Profile]') problems.push(`${input}: ${names}`);
+    await context.close();
+  }
+  assert.deepEqual(problems, []);
+});
