@@ -2,7 +2,7 @@
 // Clicks and touch taps (some doubled), types, Backs (some mid-transition), barrier taps and the odd
 // reload, with motion on for part of the run. Fails on any error, the error screen, a blank screen,
 // a hung page, a step that disturbs the routes beneath the top, or Home out of reach at the end.
-import { startApp, openApp, readStack, skipReason, waitSettled } from './harness.mjs';
+import { startApp, openApp, readStack, skipReason } from './harness.mjs';
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -77,7 +77,6 @@ export function judgeStep(before, after) {
   return null;
 }
 
-const stackSig = (stack) => stack.map((r) => `${r.key}:${r.tab}`).join('|');
 const stackText = (stack) => stack.map((r) => (r.tab ? `${r.name}[${r.tab}]` : r.name)).join(' > ') || '(none)';
 
 /** Home must stay reachable: Backs, "Open again" and signing in, then the Home tab. */
@@ -231,19 +230,20 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
     )
       fail('the error screen showed');
     if (!step.startsWith('reload') && !closed) {
-      // A chained sheet opens 200 ms after the pop that started it: when the stack moved, wait
-      // for the new top to settle, by which time any chain has run, before judging.
+      // A chained sheet opens 200 ms after the pop that started it: after a pop, give it that
+      // time before judging, so a chain is judged with the step that began it.
       let after = await readStack(page).catch(() => []);
-      if (stackSig(after) !== stackSig(before)) {
-        await page.waitForTimeout(200);
-        await waitSettled(page).catch(() => {});
+      if (after.length < before.length) {
+        await page.waitForTimeout(230);
         after = await readStack(page).catch(() => []);
       }
       const wrong = after.length && before.length ? judgeStep(before, after) : null;
       if (wrong) fail(`${wrong}\n  before: ${stackText(before)}\n  after:  ${stackText(after)}`);
     }
     const text = await page.evaluate(() => document.body.innerText.trim().length);
-    if (text === 0) {
+    // The splash is a picture without text for 3 s; what follows it is judged in later steps.
+    const onSplash = (await readStack(page).catch(() => [])).at(-1)?.name === 'SplashScreen';
+    if (text === 0 && !onSplash) {
       await page.waitForTimeout(3500);
       const again = await page.evaluate(() => document.body.innerText.trim().length);
       if (again === 0) fail('blank screen: no visible text');
