@@ -123,6 +123,8 @@ export function readStack(page) {
       const tab = el.querySelector('[role="tablist"] [role="tab"][aria-selected="true"]');
       return {
         key: el.getAttribute('data-route-key'),
+        // Place on the whole stack, sealed routes included.
+        index: Number(el.getAttribute('data-route-index')),
         name,
         state: el.getAttribute('data-route-state'),
         tab: tab ? tab.getAttribute('aria-label') : null,

@@ -71,7 +71,10 @@ export function judgeStep(before, after) {
     if (!n || n.tab === r.tab) continue;
     if (!(r.i === topBefore && n.i === topAfter)) return `${r.name} changed tab ${r.tab} → ${n.tab} while not on top`;
   }
-  const added = after.filter((r) => !was.has(r.key)).map((r) => r.name);
+  // A sealed route drawn again while the page over it slides in is not new: the stack only
+  // changes at its top, so anything below the lowest route drawn before was there all along.
+  const lowest = Math.min(...before.map((r) => r.index));
+  const added = after.filter((r) => !was.has(r.key) && r.index >= lowest).map((r) => r.name);
   const twice = added.find((name, i) => added.indexOf(name) !== i);
   if (twice) return `one step added ${twice} twice`;
   return null;

@@ -117,7 +117,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
               <View
                 testID={`route-${route.name}`}
                 // The stack as drawn, for the browser checks: harmless attributes on the web only.
-                {...routeData(route.key, i === top ? (settling ? 'settling' : 'top') : 'beneath')}
+                {...routeData(route.key, i, i === top ? (settling ? 'settling' : 'top') : 'beneath')}
                 style={[styles.fill, hidden && styles.hidden]}
                 pointerEvents={closed ? 'none' : 'auto'}
                 aria-hidden={beneath}
@@ -154,8 +154,8 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   );
 }
 
-function routeData(key: string, state: 'top' | 'settling' | 'beneath'): object {
-  return { dataSet: { routeKey: key, routeState: state } };
+function routeData(key: string, index: number, state: 'top' | 'settling' | 'beneath'): object {
+  return { dataSet: { routeKey: key, routeIndex: String(index), routeState: state } };
 }
 
 /**
