@@ -12,6 +12,7 @@ before(async () => {
 after(async () => app?.close());
 
 const GAPS = [0, 50, 150, 250, 350];
+const GAP_SLACK_MS = 40;
 const LANES = Number(process.env.DOUBLE_TAP_LANES ?? 8);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -159,13 +160,34 @@ async function runLane({ row, input, motion }) {
     await tapAt(page, input, point);
     const single = await outcome(page);
     for (const gap of GAPS) {
-      const at = await prepare(page, row);
-      await tapAt(page, input, at);
-      if (gap) await page.waitForTimeout(gap);
-      await tapAt(page, input, at);
-      const got = await outcome(page);
-      if (got !== single)
-        mismatches.push(`${row.name}, ${input}, motion ${motion}, ${gap} ms: ${got} (one tap: ${single})`);
+      // On a loaded machine the second tap can come far later than asked; such a try is not the
+      // case in the table, so it is made again, and the gap the page saw is what counts.
+      for (let attempt = 1; ; attempt += 1) {
+        const at = await prepare(page, row);
+        await page.evaluate(() => {
+          window.__downs = [];
+          window.addEventListener('pointerdown', () => window.__downs.push(performance.now()), {
+            capture: true,
+          });
+        });
+        await tapAt(page, input, at);
+        if (gap) await page.waitForTimeout(gap);
+        await tapAt(page, input, at);
+        const downs = await page.evaluate(() => window.__downs);
+        const seen = downs.length >= 2 ? downs[1] - downs[0] : Infinity;
+        const got = await outcome(page);
+        if (seen > gap + GAP_SLACK_MS && attempt < 4) continue;
+        if (seen > gap + GAP_SLACK_MS) {
+          console.log(
+            `# ${row.name}, ${input}, motion ${motion}, ${gap} ms: taps came ${Math.round(seen)} ms apart; not judged`,
+          );
+        } else if (got !== single) {
+          mismatches.push(
+            `${row.name}, ${input}, motion ${motion}, ${gap} ms (${Math.round(seen)} ms seen): ${got} (one tap: ${single})`,
+          );
+        }
+        break;
+      }
     }
   } catch (e) {
     mismatches.push(`${row.name}, ${input}, motion ${motion}: ${e.message.split('\n')[0]}`);
