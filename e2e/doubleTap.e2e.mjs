@@ -166,9 +166,9 @@ async function runLane({ row, input, motion }) {
         const at = await prepare(page, row);
         await page.evaluate(() => {
           window.__downs = [];
-          window.addEventListener('pointerdown', () => window.__downs.push(performance.now()), {
-            capture: true,
-          });
+          if (window.__downsOn) return;
+          window.__downsOn = true;
+          window.addEventListener('pointerdown', () => window.__downs.push(performance.now()), true);
         });
         await tapAt(page, input, at);
         if (gap) await page.waitForTimeout(gap);
