@@ -12,7 +12,7 @@ before(async () => {
 after(async () => app?.close());
 
 const GAPS = [0, 50, 150, 250, 350];
-const GAP_SLACK_MS = 40;
+const GAP_SLACK_MS = 100;
 const LANES = Number(process.env.DOUBLE_TAP_LANES ?? 8);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -168,7 +168,7 @@ async function runLane({ row, input, motion }) {
           window.__downs = [];
           if (window.__downsOn) return;
           window.__downsOn = true;
-          window.addEventListener('pointerdown', () => window.__downs.push(performance.now()), true);
+          window.addEventListener('pointerdown', (e) => window.__downs.push(e.timeStamp), true);
         });
         await tapAt(page, input, at);
         if (gap) await page.waitForTimeout(gap);
@@ -176,7 +176,7 @@ async function runLane({ row, input, motion }) {
         const downs = await page.evaluate(() => window.__downs);
         const seen = downs.length >= 2 ? downs[1] - downs[0] : Infinity;
         const got = await outcome(page);
-        if (seen > gap + GAP_SLACK_MS && attempt < 4) continue;
+        if (seen > gap + GAP_SLACK_MS && attempt < 2) continue;
         if (seen > gap + GAP_SLACK_MS) {
           console.log(
             `# ${row.name}, ${input}, motion ${motion}, ${gap} ms: taps came ${Math.round(seen)} ms apart; not judged`,
