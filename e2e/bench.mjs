@@ -38,8 +38,12 @@ const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
 function installProbe() {
   window.__lat = [];
   window.__settled = [];
+  window.__release = [];
   let start = null;
+  let release = null;
   let tap = null;
+  // Controls that act on a completed tap are timed from the release as well.
+  document.addEventListener('pointerup', () => (release = performance.now()), true);
   document.addEventListener(
     'pointerdown',
     () => {
@@ -53,6 +57,11 @@ function installProbe() {
     const current = tap;
     if (current && performance.now() - current.at < 1000) {
       requestAnimationFrame(() => (current.last = performance.now() - current.at));
+    }
+    if (release !== null) {
+      const r = release;
+      release = null;
+      requestAnimationFrame(() => window.__release.push(performance.now() - r));
     }
     if (start === null) return;
     const s = start;
@@ -206,13 +215,20 @@ async function main() {
   const keys = await keyTaps(page, TAPS);
   await page.getByRole('button', { name: 'Back' }).first().click();
 
-  // Tab switches.
+  // Tab switches: a tab acts on the release of a tap held as long as a finger's (40 ms).
   const tabs = [];
   const tabsDrawn = [];
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-route-state="settling"]'));
   for (let i = 0; i < (quick ? 8 : 20); i += 1) {
-    await page.evaluate(() => window.__lat.splice(0) && window.__settled.splice(0));
-    await page.getByRole('tab', { name: ['Statistic', 'Cards', 'Profile', 'Home'][i % 4] }).click();
-    tabs.push(...(await takeLatencies(page)));
+    const box = await page.getByRole('tab', { name: ['Statistic', 'Cards', 'Profile', 'Home'][i % 4] }).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => window.__release.splice(0) && window.__settled.splice(0));
+    await page.mouse.down();
+    await page.waitForTimeout(40);
+    await page.mouse.up();
+    await page.waitForTimeout(50);
+    tabs.push(...(await page.evaluate(() => window.__release.splice(0))));
     tabsDrawn.push(...(await takeSettled(page)));
   }
 
@@ -309,7 +325,12 @@ async function main() {
     '',
   ]);
   rows.push([`key tap (${keys.length} taps)`, `${f(median(keys))} ms`, `${f(pct(keys, 95))} ms`, '≤ 16.7 ms p95']);
-  rows.push([`tab switch (${tabs.length})`, `${f(median(tabs))} ms`, `${f(pct(tabs, 95))} ms`, '≤ 16.7 ms p95']);
+  rows.push([
+    `tab switch from the release (${tabs.length})`,
+    `${f(median(tabs))} ms`,
+    `${f(pct(tabs, 95))} ms`,
+    '≤ 16.7 ms p95',
+  ]);
   rows.push([
     `tab switch, new tab screen drawn (${tabsDrawn.length})`,
     `${f(median(tabsDrawn))} ms`,

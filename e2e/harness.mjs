@@ -78,11 +78,12 @@ export async function startApp() {
       colorScheme = 'light',
       permissions = [],
       serviceWorkers = 'block',
+      hasTouch = false,
     } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 2,
-        hasTouch: false,
+        hasTouch,
         reducedMotion,
         colorScheme,
         serviceWorkers,
@@ -150,4 +151,33 @@ export async function journeyNow() {
   const app = skip ? null : await startApp();
   after(async () => app?.close());
   return { skip, app };
+}
+
+/**
+ * The route stack as drawn: each route container carries its key and state; a shell adds
+ * its selected tab. Routes sealed beneath a shell are not drawn and so not listed.
+ */
+export function readStack(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-route-key]')].map((el) => {
+      const name = (el.getAttribute('data-testid') ?? '').replace(/^route-/, '');
+      const tab = el.querySelector('[role="tablist"] [role="tab"][aria-selected="true"]');
+      return {
+        key: el.getAttribute('data-route-key'),
+        // Place on the whole stack, sealed routes included.
+        index: Number(el.getAttribute('data-route-index')),
+        name,
+        state: el.getAttribute('data-route-state'),
+        tab: tab ? tab.getAttribute('aria-label') : null,
+      };
+    }),
+  );
+}
+
+/** Waits until no route is settling and chained sheets had their time to open. */
+export async function waitSettled(page, extra = 0) {
+  await page.waitForFunction(() => !document.querySelector('[data-route-state="settling"]'), null, {
+    timeout: 5000,
+  });
+  if (extra) await page.waitForTimeout(extra);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journey } from './harness.mjs';
+import { journey, waitSettled } from './harness.mjs';
 
 const { app } = journey();
 
@@ -95,6 +95,8 @@ test('a key tap changes only the amount line; the line stays on the sheet howeve
   await home(page);
   await button(page, 'Add').click();
   await amountLine(page).waitFor();
+  // The sheet's settling ends with a change to its route container: not the keys' doing.
+  await waitSettled(page);
   await page.evaluate(() => {
     window.__outside = [];
     window.__inside = 0;

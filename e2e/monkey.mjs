@@ -1,6 +1,8 @@
 // Random-action robustness run: `npm run monkey -- --seed N --actions K [--seeds a,b,c]`.
-// Taps, types, Backs, barrier taps and the odd reload; fails on any error, a blank screen or a hung page.
-import { startApp, openApp, skipReason } from './harness.mjs';
+// Clicks and touch taps (some doubled), types, Backs (some mid-transition), barrier taps and the odd
+// reload, with motion on for part of the run. Fails on any error, the error screen, a blank screen,
+// a hung page, a step that disturbs the routes beneath the top, or Home out of reach at the end.
+import { startApp, openApp, readStack, skipReason } from './harness.mjs';
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -47,10 +49,93 @@ function collectTargets() {
   return { controls: controls.length, inputs: inputs.length, barrier: !!barrier };
 }
 
+/**
+ * What one step may do to the stack: routes beneath the top it began on stay, in order, with
+ * their tab, unless the step removed them; only a route on top before and after may change tab;
+ * and no step adds the same route twice (a doubled tap acting twice).
+ */
+export function judgeStep(before, after) {
+  const was = new Map(before.map((r, i) => [r.key, { ...r, i }]));
+  const now = new Map(after.map((r, i) => [r.key, { ...r, i }]));
+  const topBefore = before.length - 1;
+  const topAfter = after.length - 1;
+  let last = -1;
+  for (const r of before.slice(0, Math.max(0, topBefore))) {
+    const n = now.get(r.key);
+    if (!n) continue;
+    if (n.i < last) return `${r.name} moved within the stack`;
+    last = n.i;
+  }
+  for (const [key, r] of was) {
+    const n = now.get(key);
+    if (!n || n.tab === r.tab) continue;
+    if (!(r.i === topBefore && n.i === topAfter)) return `${r.name} changed tab ${r.tab} → ${n.tab} while not on top`;
+  }
+  // A sealed route drawn again while the page over it slides in is not new: the stack only
+  // changes at its top, so anything below the lowest route drawn before was there all along.
+  const lowest = Math.min(...before.map((r) => r.index));
+  const added = after.filter((r) => !was.has(r.key) && r.index >= lowest).map((r) => r.name);
+  const twice = added.find((name, i) => added.indexOf(name) !== i);
+  if (twice) return `one step added ${twice} twice`;
+  return null;
+}
+
+const stackText = (stack) => stack.map((r) => (r.tab ? `${r.name}[${r.tab}]` : r.name)).join(' > ') || '(none)';
+
+/** Home must stay reachable: Backs, "Open again" and signing in, then the Home tab. */
+async function reachHome(page, baseURL) {
+  for (let i = 0; i < 14; i += 1) {
+    await page.waitForTimeout(450);
+    if (
+      await page
+        .getByText('Zentavo is closed')
+        .isVisible()
+        .catch(() => false)
+    ) {
+      await page.getByRole('button', { name: 'Open again' }).click();
+      continue;
+    }
+    const stack = await readStack(page);
+    const top = stack[stack.length - 1];
+    if (top?.name === 'BottomBar') {
+      await page
+        .getByRole('tab', { name: 'Home' })
+        .click({ timeout: 2000 })
+        .catch(() => {});
+      if (
+        await page
+          .getByRole('tab', { name: 'Home', selected: true })
+          .isVisible()
+          .catch(() => false)
+      )
+        return true;
+    } else if (top?.name === 'OnboardingScreen') {
+      await page
+        .getByRole('button', { name: 'Login', exact: true })
+        .click({ timeout: 2000 })
+        .catch(() => {});
+    } else if (top?.name === 'LoginScreen') {
+      await page
+        .getByRole('button', { name: 'Sign in', exact: true })
+        .click({ timeout: 2000 })
+        .catch(() => {});
+    } else if (!top) {
+      await openApp(page, baseURL).catch(() => {});
+    } else {
+      await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => {});
+    }
+  }
+  return false;
+}
+
 export async function runMonkey({ seed, actions, app, log = () => {} }) {
   const random = rng(seed);
   const pick = (n) => Math.floor(random() * n);
-  const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await app.newPage({ permissions: ['clipboard-read', 'clipboard-write'], hasTouch: true });
+  // Motion comes on for a stretch in the middle of the run, so transitions are mid-flight when tapped.
+  const motionFrom = Math.floor(actions * (0.2 + random() * 0.2));
+  const motionTo = motionFrom + Math.floor(actions * 0.4);
+  let motion = false;
   const steps = [];
   const fail = (why) => {
     const err = new Error(
@@ -61,6 +146,13 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
   };
   await openApp(page, app.baseURL);
   for (let n = 0; n < actions; n += 1) {
+    const wantMotion = n >= motionFrom && n < motionTo;
+    if (wantMotion !== motion) {
+      motion = wantMotion;
+      await page.emulateMedia({ reducedMotion: motion ? 'no-preference' : 'reduce' });
+      steps.push(`motion ${motion ? 'on' : 'reduced'}`);
+    }
+    const before = await readStack(page).catch(() => []);
     const alive = await Promise.race([
       page.evaluate(collectTargets),
       new Promise((r) => setTimeout(() => r(null), 2000)),
@@ -81,8 +173,27 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
       const name = ((await el.getAttribute('aria-label').catch(() => null)) ?? (await el.innerText().catch(() => '')))
         .slice(0, 40)
         .replace(/\s+/g, ' ');
-      step = `tap ${i} "${name}"`;
-      await el.click({ timeout: 1500, force: true }).catch(() => {});
+      const touch = random() < 0.5;
+      const doubled = random() < 0.25;
+      const gap = doubled ? [0, 50, 150, 250, 350][pick(5)] : 0;
+      const backAfter = !doubled && random() < 0.08 ? pick(150) : null;
+      const box = await el.boundingBox().catch(() => null);
+      step = `${touch ? 'touch' : 'click'} ${i} "${name}"${doubled ? ` twice, ${gap} ms apart` : ''}${backAfter !== null ? `, Back ${backAfter} ms later` : ''}`;
+      if (box) {
+        // The second tap lands where the first did, on whatever is there by then.
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const tapOnce = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+        await tapOnce().catch(() => {});
+        if (doubled) {
+          await page.waitForTimeout(gap);
+          await tapOnce().catch(() => {});
+        }
+        if (backAfter !== null) {
+          await page.waitForTimeout(backAfter);
+          await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => {});
+        }
+      }
     } else if (roll < 0.77 && alive.inputs > 0) {
       const i = pick(alive.inputs);
       const text = SAMPLES[pick(SAMPLES.length)];
@@ -97,6 +208,10 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
     } else if (roll < 0.985 && alive.barrier) {
       step = 'tap the sheet barrier';
       await page.mouse.click(195, 20);
+    } else if (roll < 0.985 && roll >= 0.95) {
+      step = 'Back twice in quick succession';
+      await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => {});
+      await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => {});
     } else if (roll < 0.985) {
       step = 'wait';
       await page.waitForTimeout(250);
@@ -110,13 +225,34 @@ export async function runMonkey({ seed, actions, app, log = () => {} }) {
     // Let transitions, 200 ms chains and timers run before judging the screen.
     await page.waitForTimeout(60 + pick(240));
     if (page.errors.length) fail(page.errors[0]);
+    if (
+      await page
+        .getByText('Something went wrong')
+        .isVisible()
+        .catch(() => false)
+    )
+      fail('the error screen showed');
+    if (!step.startsWith('reload') && !closed) {
+      // A chained sheet opens 200 ms after the pop that started it: after a pop, give it that
+      // time before judging, so a chain is judged with the step that began it.
+      let after = await readStack(page).catch(() => []);
+      if (after.length < before.length) {
+        await page.waitForTimeout(230);
+        after = await readStack(page).catch(() => []);
+      }
+      const wrong = after.length && before.length ? judgeStep(before, after) : null;
+      if (wrong) fail(`${wrong}\n  before: ${stackText(before)}\n  after:  ${stackText(after)}`);
+    }
     const text = await page.evaluate(() => document.body.innerText.trim().length);
-    if (text === 0) {
+    // The splash is a picture without text for 3 s; what follows it is judged in later steps.
+    const onSplash = (await readStack(page).catch(() => [])).at(-1)?.name === 'SplashScreen';
+    if (text === 0 && !onSplash) {
       await page.waitForTimeout(3500);
       const again = await page.evaluate(() => document.body.innerText.trim().length);
       if (again === 0) fail('blank screen: no visible text');
     }
   }
+  if (!(await reachHome(page, app.baseURL))) fail('Home could not be reached at the end of the run');
   await page.context().close();
   return steps.length;
 }

@@ -27,8 +27,17 @@ async function reach(locator, what, timeout = 5000) {
   }
 }
 
+// The tour holds the clock, so a route that has just become top stays closed to touches until
+// its settling time is moved past by hand.
+const SETTLE_MS = 400;
+
+async function openRoutes(page) {
+  if (await page.locator('[data-route-state="settling"]').count()) await page.clock.fastForward(SETTLE_MS);
+}
+
 async function tap(locator, what) {
   await reach(locator, what);
+  await openRoutes(locator.page());
   await locator.first().click();
 }
 
@@ -73,6 +82,7 @@ async function intro(page, baseURL) {
 
 /** One swipe to the left on the introduction, as a finger would (mouse drag). */
 async function swipeLeft(page, expected) {
+  await openRoutes(page);
   await page.mouse.move(320, 400);
   await page.mouse.down();
   await page.mouse.move(200, 405, { steps: 5 });
@@ -87,6 +97,7 @@ async function waitWelcome(page) {
 
 async function closeWelcome(page) {
   await waitWelcome(page);
+  await openRoutes(page);
   await button(page, 'Get started!').click();
   await reach(tab(page, 'Home'), 'the Home tab');
 }

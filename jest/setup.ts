@@ -1,5 +1,6 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { setSettleTimeOverride } from '../src/navigation/settle';
 import { setReducedMotionOverride } from '../src/platform/motion';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -10,3 +11,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Page and sheet transitions are instant in tests, as under reduced motion.
 setReducedMotionOverride(true);
+// Tests tap again the moment a route is up; the settling rule has its own tests at its real length.
+setSettleTimeOverride(0);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HitExtender, useMinHitArea } from './hitArea';
+
 /** An icon-only button; the accessible name is required because nothing else names it. */
 export function IconButton({
   label,
@@ -15,16 +17,19 @@ export function IconButton({
   children: ReactNode;
   testID?: string;
 }) {
+  const hit = useMinHitArea();
   return (
     <Pressable
       role="button"
       aria-label={label}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
+      hitSlop={hit.hitSlop}
+      onLayout={hit.onLayout}
       style={[styles.base, style]}
       testID={testID}
     >
+      <HitExtender />
       {children}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useOptimistic, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../platform/motion';
+import { HitExtender, useMinHitArea } from './hitArea';
 import { black, white } from '../theme/palette';
 import { MoonIcon, SunIcon } from './icons';
 
@@ -60,6 +61,7 @@ export function ThemeSwitch({ value: committed, onToggle, label }: ThemeSwitchPr
   const knobColor = progress.interpolate({ inputRange: [0, 1], outputRange: [black, white] });
   const sunOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
+  const hit = useMinHitArea();
   return (
     <Pressable
       role="switch"
@@ -73,8 +75,10 @@ export function ThemeSwitch({ value: committed, onToggle, label }: ThemeSwitchPr
           onToggle(!value);
         })
       }
-      hitSlop={6}
+      hitSlop={hit.hitSlop}
+      onLayout={hit.onLayout}
     >
+      <HitExtender />
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]} testID="theme-switch-track">
         <Animated.View
           style={[styles.knob, { backgroundColor: knobColor, transform: [{ translateX }] }]}

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/core';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 import { StatusBar } from 'expo-status-bar';
@@ -17,7 +17,9 @@ import { useReducedMotion } from '../platform/motion';
 import { useColors } from '../theme';
 import { RouteKeyContext } from './back';
 import { settleClosed } from './nav';
+import { attachPressGuard } from './pressGuard';
 import { slidingPage } from './screens';
+import { pressMayComplete, pressOrigin, setTopState, settleTime, type PressOrigin } from './settle';
 import type { RouteKind } from './types';
 import { windowColor } from '../theme/palette';
 
@@ -50,6 +52,7 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   // Pages still sliding in do not cover yet, so the page beneath stays in view meanwhile.
   const [entering, setEntering] = useState<ReadonlySet<string>>(() => new Set());
   const known = useRef<Set<string>>(new Set(state.routes.map((r) => r.key)));
+  const touchOrigin = useRef<PressOrigin | null>(null);
 
   const keys = state.routes.map((r) => r.key);
   const keySig = keys.join('|');
@@ -87,6 +90,8 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
     }
   }
   const top = state.routes.length - 1;
+  const topKey = state.routes[top]?.key;
+  const settling = useSettling(topKey);
   const windowBackground = windowColor(colors.isDark);
   // The status bar sits over the top page (a sheet dims it but does not change it).
   let topPage = top;
@@ -96,18 +101,31 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   return (
     <NavigationContent>
       <StatusBar style={darkTop ? 'light' : 'dark'} />
-      <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        // A touch that starts while the top settles is taken here, so no control gets it; one
+        // that began on another top, or while settling, is taken from its control as it moves.
+        onStartShouldSetResponderCapture={() => {
+          touchOrigin.current = pressOrigin();
+          return settling;
+        }}
+        onMoveShouldSetResponderCapture={() => !pressMayComplete(touchOrigin.current)}
+        onResponderTerminationRequest={() => true}
+      >
         {state.routes.map((route, i) => {
           if (i < sealed) return null;
           const hidden = i < cover;
           const beneath = i < top;
           const kind = kinds[i];
+          const closed = beneath || settling;
           return (
             <RouteKeyContext.Provider key={route.key} value={route.key}>
               <View
                 testID={`route-${route.name}`}
+                // The stack as drawn, for the browser checks: harmless attributes on the web only.
+                {...routeData(route.key, i, i === top ? (settling ? 'settling' : 'top') : 'beneath')}
                 style={[styles.fill, hidden && styles.hidden]}
-                pointerEvents={beneath ? 'none' : 'auto'}
+                pointerEvents={closed ? 'none' : 'auto'}
                 aria-hidden={beneath}
                 importantForAccessibility={beneath ? 'no-hide-descendants' : 'auto'}
                 accessibilityElementsHidden={beneath}
@@ -140,6 +158,35 @@ function AppStackNavigator({ id, initialRouteName, children, screenOptions, ...r
       </View>
     </NavigationContent>
   );
+}
+
+function routeData(key: string, index: number, state: 'top' | 'settling' | 'beneath'): object {
+  return { dataSet: { routeKey: key, routeIndex: String(index), routeState: state } };
+}
+
+/**
+ * True while the route that has just become top takes no touches. The first route of a
+ * session is settled at once: nothing was tapped to bring it there.
+ */
+function useSettling(topKey: string | undefined): boolean {
+  const [seen, setSeen] = useState(topKey);
+  const [settling, setSettling] = useState(false);
+  if (seen !== topKey) {
+    // Set during render, so the new top is never drawn open for even one frame.
+    setSeen(topKey);
+    setSettling(settleTime() > 0);
+  }
+  useLayoutEffect(() => {
+    setTopState(topKey, !settling);
+  });
+  useEffect(() => {
+    if (!settling) return;
+    const timer = setTimeout(() => setSettling(false), settleTime());
+    return () => clearTimeout(timer);
+  }, [settling, topKey]);
+  useEffect(() => attachPressGuard(), []);
+  useEffect(() => () => setTopState(undefined, true), []);
+  return settling;
 }
 
 function PageLayer({

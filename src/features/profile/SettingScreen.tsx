@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
+import { MIN_HIT } from '../../components/hitArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ThemeSwitch } from '../../components/ThemeSwitch';
 import { pop, push } from '../../navigation/nav';
@@ -83,6 +84,16 @@ export function SettingScreen() {
           subtitle="Enable Fingerprint scan & Face ID"
           trailing={
             <View style={styles.biometricSlot}>
+              {/* The web draws the switch at 28×14; this box beneath it takes the taps around it. */}
+              {Platform.OS === 'web' && (
+                <Pressable
+                  style={styles.biometricHit}
+                  onPress={() => setBiometricEnabled((v) => !v)}
+                  aria-hidden
+                  tabIndex={-1}
+                  accessible={false}
+                />
+              )}
               {/* The web control is a real checkbox that carries its own checked state. */}
               <Switch
                 value={biometricEnabled}
@@ -142,6 +153,15 @@ const styles = StyleSheet.create({
   gap18: { width: 18 },
   biometricSlot: { width: 30, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   biometric: { transform: [{ scale: 0.7 }] },
+  biometricHit: {
+    position: 'absolute',
+    width: MIN_HIT,
+    height: MIN_HIT,
+    left: '50%',
+    top: '50%',
+    marginLeft: -MIN_HIT / 2,
+    marginTop: -MIN_HIT / 2,
+  },
   darkSlot: { width: 60, alignItems: 'flex-end', justifyContent: 'center' },
   login: { marginTop: 15, marginHorizontal: 20 },
 });

@@ -209,6 +209,16 @@ describe('Given the tab bar', () => {
     },
   );
 
+  test('When a finger rests on a tab, slides off or is cancelled, then nothing changes until a completed tap', async () => {
+    await pushShell(0);
+    fireEvent(tab('Statistic'), 'pressIn');
+    fireEvent(tab('Statistic'), 'pressOut');
+    expect(selectedTab().props.accessibilityLabel).toBe('Home');
+    expect(screen.queryByText('Statistic body')).toBeNull();
+    fireEvent.press(tab('Statistic'));
+    expect(selectedTab().props.accessibilityLabel).toBe('Statistic');
+  });
+
   test('When the user goes from Home to Statistic and back, then Home is built afresh with its balance hidden', async () => {
     await renderApp('BottomBar');
     fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));

@@ -104,8 +104,7 @@ const TabEntry = memo(function TabEntry({
       accessibilityLabel={tab.label}
       aria-selected={selected}
       accessibilityState={{ selected }}
-      // Tab bars answer on touch-down; a screen reader's activation arrives as a press.
-      onPressIn={() => onSelect(index)}
+      // A completed tap, as every other control: sliding off or a cancelled touch changes nothing.
       onPress={() => onSelect(index)}
       style={styles.entry}
     >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetImage } from '../../assets/AssetImage';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
+import { HitExtender, useMinHitArea } from '../../components/hitArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { pop, push } from '../../navigation/nav';
 import { SheetFrame } from '../../navigation/SheetFrame';
@@ -35,6 +36,7 @@ function Radio({
   onPress: () => void;
   colors: Colors;
 }) {
+  const hit = useMinHitArea();
   return (
     <Pressable
       role="radio"
@@ -43,9 +45,11 @@ function Radio({
       aria-label={label}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={hit.hitSlop}
+      onLayout={hit.onLayout}
       style={[styles.radio, { borderColor: checked ? green : colors.btnTxtColor }]}
     >
+      <HitExtender />
       {checked && <View style={styles.radioDot} />}
     </Pressable>
   );
