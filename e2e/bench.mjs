@@ -34,7 +34,8 @@ const f = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : 'n/a');
 // In the page: time from the last pointerdown to the frame that paints the first DOM change after it,
 // taken in that frame's animation callback, right before its style, layout and paint. (A timer queued
 // from there would also count whatever other tasks the browser runs first.)
-// It also keeps, per tap, the frame after the last change within 1 s: when the screen has settled.
+// It also keeps, per tap, the frame after the last change within 1 s of its release: when the screen
+// has settled.
 function installProbe() {
   window.__lat = [];
   window.__settled = [];
@@ -42,8 +43,16 @@ function installProbe() {
   let start = null;
   let release = null;
   let tap = null;
-  // Controls that act on a completed tap are timed from the release as well.
-  document.addEventListener('pointerup', () => (release = performance.now()), true);
+  // Controls that act on a completed tap are timed from the release as well, and so is the
+  // screen settling after them (a finger's hold is not the app's time).
+  document.addEventListener(
+    'pointerup',
+    () => {
+      release = performance.now();
+      if (tap) tap.at = release;
+    },
+    true,
+  );
   document.addEventListener(
     'pointerdown',
     () => {

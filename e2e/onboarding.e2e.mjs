@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journey } from './harness.mjs';
+import { journey, waitSettled } from './harness.mjs';
 
 const { app } = journey();
 
@@ -15,7 +15,8 @@ test('first start: splash, then page 0 of the introduction, swipe to page 2, the
   await app.shot(page, 'onboarding-0');
   const bg = () => page.getByTestId('onboarding').evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(await bg(), 'rgb(102, 159, 42)');
-  // Two mouse drags to the left.
+  // A screen that has just appeared takes no touches for a moment; then two mouse drags to the left.
+  await waitSettled(page);
   for (let i = 0; i < 2; i += 1) {
     await page.mouse.move(320, 400);
     await page.mouse.down();

@@ -4,14 +4,12 @@
 // browser has no colour emoji font.
 import assert from 'node:assert/strict';
 import { availableParallelism } from 'node:os';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openSignedIn, skipReason, startApp } from './harness.mjs';
+import { journeyNow, openSignedIn, waitSettled } from './harness.mjs';
 import { tourStops, Unreachable } from './tour.mjs';
 
-const skip = skipReason() ?? false;
-const app = skip ? null : await startApp();
-after(async () => app?.close());
+const { skip, app } = await journeyNow();
 
 // A notched phone's insets, portrait.
 const INSETS = { top: 47, bottom: 34 };
@@ -137,6 +135,11 @@ describe('focusing a field moves nothing', { skip, concurrency: CONCURRENCY }, (
         await stop(where).go(page);
         const input = field(page).first();
         await input.waitFor();
+        // A field below the fold is scrolled into view first, and a screen that has just appeared
+        // takes no touches for a moment (the click would scroll about until it does): neither is
+        // the field changing size.
+        await input.scrollIntoViewIfNeeded();
+        await waitSettled(page);
         const before = await boxes(page);
         await input.click();
         assert.equal(await input.evaluate((el) => el === document.activeElement), true, `${what} took no focus`);

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { startApp } from './harness.mjs';
+import { journey } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => app?.close());
+const { app } = journey();
 
 // Per animation frame, from the first one: what the page shows.
 function watchFrames() {
