@@ -20,11 +20,12 @@ export function useMinHitArea(): { hitSlop: number; onLayout: (e: LayoutChangeEv
 
 export function HitExtender() {
   if (Platform.OS !== 'web') return null;
-  return <View style={styles.extender} aria-hidden />;
+  return <View style={hitBox} aria-hidden />;
 }
 
-const styles = StyleSheet.create({
-  extender: {
+/** A 44×44 box centred on its parent, whatever the parent's drawn size. */
+export const hitBox = StyleSheet.create({
+  box: {
     position: 'absolute',
     width: MIN_HIT,
     height: MIN_HIT,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     marginLeft: -MIN_HIT / 2,
     marginTop: -MIN_HIT / 2,
   },
-});
+}).box;

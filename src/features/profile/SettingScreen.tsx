@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AssetPath } from '../../assets/registry';
 import { Text } from '../../components/AppText';
 import { CustomAppBar } from '../../components/CustomAppBar';
-import { MIN_HIT } from '../../components/hitArea';
+import { hitBox } from '../../components/hitArea';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ThemeSwitch } from '../../components/ThemeSwitch';
 import { pop, push } from '../../navigation/nav';
@@ -87,7 +87,7 @@ export function SettingScreen() {
               {/* The web draws the switch at 28×14; this box beneath it takes the taps around it. */}
               {Platform.OS === 'web' && (
                 <Pressable
-                  style={styles.biometricHit}
+                  style={hitBox}
                   onPress={() => setBiometricEnabled((v) => !v)}
                   aria-hidden
                   tabIndex={-1}
@@ -153,15 +153,6 @@ const styles = StyleSheet.create({
   gap18: { width: 18 },
   biometricSlot: { width: 30, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   biometric: { transform: [{ scale: 0.7 }] },
-  biometricHit: {
-    position: 'absolute',
-    width: MIN_HIT,
-    height: MIN_HIT,
-    left: '50%',
-    top: '50%',
-    marginLeft: -MIN_HIT / 2,
-    marginTop: -MIN_HIT / 2,
-  },
   darkSlot: { width: 60, alignItems: 'flex-end', justifyContent: 'center' },
   login: { marginTop: 15, marginHorizontal: 20 },
 });
