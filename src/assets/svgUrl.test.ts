@@ -1,26 +1,42 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { svgUrl } from './svgUrl';
 
-const { Resvg } = require('@resvg/resvg-js') as {
-  Resvg: new (svg: string) => { render(): { pixels: Buffer; width: number; height: number } };
-};
-
 const root = path.resolve(__dirname, '../..');
 const markupOf = (rel: string) => fs.readFileSync(path.join(root, rel), 'utf8').trim();
 const decode = (url: string) => decodeURIComponent(url.slice('data:image/svg+xml,'.length));
 
-/** The colours of every painted pixel, as #RRGGBB. */
-function paintedColours(svg: string): Set<string> {
+// resvg is a native module that keeps a handle open in the process that loads it, so the
+// drawing happens in a child process: the colours of every opaque pixel, or resvg's error.
+const paint = `
+const { Resvg } = require('@resvg/resvg-js');
+const svg = require('node:fs').readFileSync(0, 'utf8');
+try {
   const { pixels } = new Resvg(svg).render();
-  const seen = new Set<string>();
+  const seen = new Set();
   for (let i = 0; i < pixels.length; i += 4) {
     // Opaque pixels only: edges blend with the transparent ground.
     if (pixels[i + 3] < 255) continue;
     seen.add('#' + [0, 1, 2].map((c) => pixels[i + c].toString(16).padStart(2, '0')).join('').toUpperCase());
   }
-  return seen;
+  process.stdout.write(JSON.stringify([...seen]));
+} catch (e) {
+  process.stdout.write(JSON.stringify({ error: String(e) }));
+}
+`;
+
+function drawn(svg: string): string[] | { error: string } {
+  const run = spawnSync(process.execPath, ['-e', paint], { cwd: root, input: svg, encoding: 'utf8' });
+  return JSON.parse(run.stdout) as string[] | { error: string };
+}
+
+/** The colours of every painted pixel, as #RRGGBB. */
+function paintedColours(svg: string): Set<string> {
+  const out = drawn(svg);
+  if (!Array.isArray(out)) throw new Error(out.error);
+  return new Set(out);
 }
 
 describe('Given SVG markup drawn as a plain image', () => {
@@ -44,7 +60,7 @@ describe('Given SVG markup drawn as a plain image', () => {
     const rel = 'Assets/icons/zap.svg';
     const svg = decode(svgUrl(rel, markupOf(rel), 'contain', '"/><script>x</script>'));
     expect(svg).not.toContain('<script');
-    expect(() => new Resvg(svg)).not.toThrow();
+    expect(drawn(svg)).toEqual(expect.any(Array));
   });
 
   test.each([
