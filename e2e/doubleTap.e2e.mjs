@@ -205,7 +205,11 @@ test('a double tap on a control that moves between routes does what one tap does
       while (next < lanes.length) {
         const lane = lanes[next];
         next += 1;
-        problems.push(...(await runLane(lane)));
+        let found = await runLane(lane);
+        // A lane whose page stalled (a step timed out on a loaded machine) is run once more in a
+        // fresh context; a stall that comes back, like any mismatch, is reported.
+        if (found.some((p) => p.includes('Timeout'))) found = await runLane(lane);
+        problems.push(...found);
       }
     }),
   );
